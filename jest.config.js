@@ -1,0 +1,5 @@
+module.exports = {
+  preset: "jest-expo",
+  roots: ["<rootDir>/src"],
+  testMatch: ["<rootDir>/src/{shell,ui,screens,routes}/**/*.test.{ts,tsx}"],
+};

@@ -1,0 +1,28 @@
+import { english } from "./tables/en";
+import { fineliEnglish } from "./tables/fineliEnglish";
+
+/** One language's table from a Finnish source text to that language's text. */
+export type TranslationTable = ReadonlyMap<string, string>;
+export type TranslationParams = Readonly<Record<string, string | number>>;
+
+/** Languages with a table of their own. Finnish has none: its key is its text. */
+export const dictionaries: ReadonlyMap<string, TranslationTable> = new Map<string, TranslationTable>([
+  ["en", english],
+]);
+
+const placeholder = /\{([A-Za-z][A-Za-z0-9]*)\}/g;
+
+/** Fills the named placeholders that `params` holds; values are inserted literally, never scanned again. */
+export function fillPlaceholders(text: string, params?: TranslationParams): string {
+  if (!params || text.indexOf("{") < 0) return text;
+  return text.replace(placeholder, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : whole,
+  );
+}
+
+/** The text of a Finnish source text in one language: own table, English, food names, the key itself. */
+export function translate(language: string, key: string, params?: TranslationParams): string {
+  if (language === "fi") return fillPlaceholders(key, params);
+  const text = dictionaries.get(language)?.get(key) ?? english.get(key) ?? fineliEnglish.get(key) ?? key;
+  return fillPlaceholders(text, params);
+}
