@@ -1,0 +1,32 @@
+import { act, screen } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import App from "./[tab]";
+import NotFound from "./+not-found";
+import Layout from "./_layout";
+import Index from "./index";
+
+// The preferences live in a real SQLite file for these tests.
+jest.mock("../platform/sqlite", () => {
+  const { mkdtempSync } = jest.requireActual("node:fs");
+  const { tmpdir } = jest.requireActual("node:os");
+  const { join } = jest.requireActual("node:path");
+  const { nodeDatabaseOpener } = jest.requireActual("../platform/sqliteNode");
+  const folder = mkdtempSync(join(tmpdir(), "velpio-routes-"));
+  return { openDatabase: nodeDatabaseOpener(folder) };
+});
+
+const routes = { _layout: Layout, index: Index, "[tab]": App, "+not-found": NotFound };
+
+describe("routes", () => {
+  test.each([
+    ["/", "/ateriat"],
+    ["/viikko", "/viikko"],
+    ["/Viikko", "/Viikko"],
+    ["/x/y", "/ateriat"],
+  ])("%s shows the main screen at %s", async (path, shown) => {
+    const view = renderRouter(routes, { initialUrl: path });
+    await act(async () => {});
+    expect(screen.getByRole("header")).toHaveTextContent("Velpio");
+    expect(view.getPathname()).toBe(shown);
+  });
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet } from "react-native";
+import type { Experience } from "../i18n/locale";
+import { Card } from "../ui/Card";
+import type { Palette } from "../ui/palettes";
+import { Text } from "../ui/Text";
+import { createTextStyles } from "../ui/textStyles";
+import { useThemedStyles } from "../ui/useColors";
+import { SETTINGS_ERROR } from "./LanguageSettings";
+import { useLocale } from "./LocaleProvider";
+
+const modes: readonly (readonly [Experience, string, string])[] = [
+  ["guided", "Ohjattu käyttö", "Suositus uudelle käyttäjälle: ruokaviikko, varasto ja ostokset vaiheittain."],
+  ["free", "Vapaa käyttö", "Nykyinen näkymä: avaa ja muokkaa toimintoja omaan tahtiin."],
+];
+
+/** The use mode: the guided week or everything at once. */
+export function ExperienceSettings() {
+  const { preferences, ready, error, setPreferences, t } = useLocale();
+  const styles = useThemedStyles(createStyles);
+  const experience = preferences.experience ?? "free";
+  return (
+    <Card>
+      <Text style={styles.heading}>{t("Käyttötapa")}</Text>
+      <Text style={styles.body}>{t("Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.")}</Text>
+      {modes.map(([value, title, description]) => {
+        const checked = experience === value;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="radio"
+            aria-checked={checked}
+            aria-disabled={!ready}
+            disabled={!ready}
+            onPress={() => void setPreferences({ ...preferences, experience: value })}
+            style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
+          >
+            <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
+            <Text style={styles.body}>{t(description)}</Text>
+          </Pressable>
+        );
+      })}
+      {error ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {t(SETTINGS_ERROR)}
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+const createStyles = (colors: Readonly<Palette>) =>
+  StyleSheet.create({
+    ...createTextStyles(colors),
+    choice: {
+      minHeight: 48,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 14,
+      padding: 14,
+      gap: 4,
+    },
+    checked: { borderColor: colors.green, borderWidth: 2 },
+    disabled: { opacity: 0.5 },
+    choiceTitle: { color: colors.ink, fontWeight: "700", fontSize: 15 },
+  });

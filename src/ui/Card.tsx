@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import type { Palette } from "./palettes";
+import { useThemedStyles } from "./useColors";
+
+export function Card({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(createStyles);
+  return <View style={styles.card}>{children}</View>;
+}
+
+const createStyles = (colors: Readonly<Palette>) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 20,
+      padding: 20,
+      gap: 12,
+    },
+  });

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from "react-native";
+import { useLocale } from "../shell/LocaleProvider";
+import type { Palette } from "./palettes";
+import { Text } from "./Text";
+import { TextInput } from "./TextInput";
+import { useThemedStyles } from "./useColors";
+
+export interface FieldProps {
+  /** A Finnish source text. */
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  numeric?: boolean;
+  multiline?: boolean;
+}
+
+export function Field({ label, value, onChange, numeric = false, multiline = false }: FieldProps) {
+  const { t } = useLocale();
+  const styles = useThemedStyles(createStyles);
+  const shown = t(label);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{shown}</Text>
+      <TextInput
+        accessibilityLabel={shown}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={numeric ? "decimal-pad" : "default"}
+        maxLength={multiline ? 1000 : 100}
+        multiline={multiline}
+        style={[styles.input, multiline && styles.multiline]}
+      />
+    </View>
+  );
+}
+
+const createStyles = (colors: Readonly<Palette>) =>
+  StyleSheet.create({
+    field: { gap: 6 },
+    label: { fontSize: 14, fontWeight: "600", color: colors.ink },
+    input: {
+      minHeight: 50,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      backgroundColor: colors.white,
+      fontSize: 15,
+    },
+    multiline: { minHeight: 80, paddingTop: 12, textAlignVertical: "top" },
+  });
