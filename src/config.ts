@@ -13,3 +13,15 @@ export const foodSourcePages = {
   GB: "https://www.gov.uk/government/publications/composition-of-foods-integrated-dataset-cofid",
   AU: "https://www.foodstandards.gov.au/science-data/food-nutrient-databases/afcd",
 } as const;
+
+/** Licence pages of the food data, by licence. The Australian one must equal what Australian files carry. */
+export const foodLicensePages = {
+  ccBy4: "https://creativecommons.org/licenses/by/4.0/",
+  cc0: "https://creativecommons.org/publicdomain/zero/1.0/",
+  etalab2: "https://www.etalab.gouv.fr/licence-ouverte-open-licence/",
+  nlod: "https://data.norge.no/nlod/en/2.0",
+  swissDownloads: foodSourcePages.CH,
+  ogl3: "https://www.nationalarchives.gov.uk/doc/open-government-licence/version/3/",
+  fsanz:
+    "https://www.foodstandards.gov.au/science-data/food-nutrient-databases/afcd/afcd-data-user-licence-agreement",
+} as const;

@@ -1,4 +1,5 @@
-// Placeholder until the generated food-name table lands.
+// English names of the Fineli foods, keyed by their exact Finnish names.
+import { fineliEnglishRows } from "./generated/fineliEnglish";
 import { tableOf } from "./table";
 
-export const fineliEnglish = tableOf([]);
+export const fineliEnglish = tableOf(fineliEnglishRows);
