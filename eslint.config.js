@@ -22,5 +22,9 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
+  {
+    files: ["jest.setup.js"],
+    languageOptions: { globals: { ...globals.jest } },
+  },
   prettier,
 );
