@@ -51,10 +51,10 @@ describe("settings cards", () => {
     expect(control.saved).toEqual([{ language: "en", foodRegion: "FI" }]);
     expect(screen.getByText(en("Kieli ja ruoka-alue"))).toBeTruthy();
     expect(screen.getByText(en("Käyttötapa"))).toBeTruthy();
-    expect(radio("Suomi")).toBeTruthy();
-    expect(radio("Deutsch")).toBeTruthy();
     const finland = en("Suomi · Fineli").split(" · ")[0];
-    expect(radio(finland)).toBeTruthy();
+    expect(screen.getAllByRole("radio", { name: "Suomi" })).toHaveLength(finland === "Suomi" ? 2 : 1);
+    expect(radio("Deutsch")).toBeTruthy();
+    expect(screen.getAllByRole("radio", { name: finland }).length).toBeGreaterThan(0);
   });
 
   test("a failed save shows the alert on both cards and keeps the shown choice", async () => {
