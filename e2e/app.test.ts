@@ -42,7 +42,11 @@ describe("start-up, theme and language", () => {
     await page.getByText(en("Kieli ja ruoka-alue"), { exact: true }).waitFor();
     assert.equal(await page.getByText(en("Käyttötapa"), { exact: true }).count(), 1);
     // Language names stay in their own languages.
-    assert.equal(await page.getByRole("radio", { name: "Suomi" }).count(), 1);
+    const finland = en("Suomi · Fineli").split(" · ")[0];
+    assert.equal(
+      await page.getByRole("radio", { name: "Suomi", exact: true }).count(),
+      finland === "Suomi" ? 2 : 1,
+    );
 
     await page.reload();
     await page.getByText(en("Kieli ja ruoka-alue"), { exact: true }).waitFor();
