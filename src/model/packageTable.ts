@@ -1,0 +1,30 @@
+// Built-in pack sizes of the built-in recipes' products: the usable amount one pack adds to the stock (drained
+// weight for tins, edible part for peeled produce) in the product's own unit, and the pack's Finnish label.
+// A row applies only to the catalogue product of that name and its unit.
+export const packageTable = {
+  Kurkku: { amount: 300, label: "1 kurkku, arviolta 300 g" },
+  Tomaatti: { amount: 100, label: "1 tomaatti, arviolta 100 g" },
+  Sipuli: { amount: 100, label: "1 sipuli, arviolta 100 g käyttömäärää" },
+  Paprika: { amount: 150, label: "1 paprika, arviolta 150 g käyttömäärää" },
+  Parsakaali: { amount: 300, label: "1 parsakaali, arviolta 300 g käyttömäärää" },
+  Porkkana: { amount: 1000, label: "1 kg pussi" },
+  Kaurahiutale: { amount: 500, label: "500 g paketti" },
+  Rypsiöljy: { amount: 500, label: "500 ml pullo" },
+  "Maustamaton jogurtti": { amount: 1000, label: "1 kg purkki" },
+  Tomaattimurska: { amount: 400, label: "400 g tölkki" },
+  Ruisleipä: { amount: 400, label: "400 g pussi" },
+  "Raejuusto, rasvaton": { amount: 200, label: "200 g purkki" },
+  Marjat: { amount: 200, label: "200 g pussi" },
+  "Kikherne, valutettu": { amount: 230, label: "tölkki, 230 g valutettuna" },
+  "Valkoinen papu, valutettu": { amount: 230, label: "tölkki, 230 g valutettuna" },
+  Pakastepinaatti: { amount: 150, label: "150 g pussi" },
+  "Couscous, kuiva": { amount: 500, label: "500 g paketti" },
+  "Täysjyväpasta, kuiva": { amount: 500, label: "500 g paketti" },
+  "Punainen linssi, kuiva": { amount: 500, label: "500 g paketti" },
+  "Broilerin rintafilee, raaka": { amount: 400, label: "400 g rasia" },
+  "Naudan jauheliha 7 %, raaka": { amount: 400, label: "400 g rasia" },
+  "Lohifilee, raaka": { amount: 300, label: "300 g pala" },
+  "Kananmuna, kuoreton": { amount: 300, label: "6 munaa, arviolta 300 g ilman kuoria" },
+  "Banaani, kuorittu": { amount: 120, label: "1 banaani, arviolta 120 g kuorittuna" },
+  "Peruna, kuorittu": { amount: 850, label: "1 kg pussi, arviolta 850 g kuorittuna" },
+} as const;
