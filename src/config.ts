@@ -25,3 +25,25 @@ export const foodLicensePages = {
   fsanz:
     "https://www.foodstandards.gov.au/science-data/food-nutrient-databases/afcd/afcd-data-user-licence-agreement",
 } as const;
+
+/**
+ * Where the regional food catalogues are downloaded from: the Finnish file; every other region's file sits in
+ * a folder beside it named by the lower-case region code (".../se/catalogue.json").
+ */
+export const foodCatalogueUrl = "https://velpio.github.io/velpio-food-data/catalogue.json";
+
+/** Web-site domains of the manufacturers whose product pages catalogues may link to; "www." is also allowed. */
+export const manufacturerDomains = {
+  saarioinen: "saarioinen.fi",
+  atria: "atria.fi",
+  kokkikartano: "kokkikartano.fi",
+} as const;
+
+/** A Finnish food's own page in the national food database: this address followed by the food id. */
+export const fineliFoodPageBase = "https://fineli.fi/fineli/fi/elintarvikkeet/";
+
+/** The app configuration that the app reads: its version text (also written into backups) and Android build. */
+export const appConfiguration = {
+  version: "0.5.12",
+  versionCode: 29,
+} as const;
