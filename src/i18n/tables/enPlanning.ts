@@ -96,6 +96,11 @@ export const planningMessageRows = [
   ["Valitse treenin tavoite.", "Choose a training goal."],
   ["Aterioiden määrä: 1–8.", "Meals a day: 1–8."],
   ["Kirjoita kutsumanimi.", "Enter a nickname."],
+  ["Profiilin tiedot ovat virheelliset.", "The profile details are invalid."],
+  [
+    "Profiilin tekstit saavat olla enintään 10 000 merkkiä.",
+    "Profile texts may be at most 10,000 characters long.",
+  ],
   ["Velpio on tarkoitettu täysi-ikäisille. Tarkista ikä.", "Velpio is meant for adults. Check your age."],
   ["Tarkista pituus (cm).", "Check your height (cm)."],
   ["Tarkista paino (kg).", "Check your weight (kg)."],

@@ -1,0 +1,50 @@
+// Small builders for the planning tests, so that each test shows only what matters to it.
+import { emptyProfile } from "./appState";
+import type { AppState, DayPlan, PlannedMeal, Profile, ReadyMeal } from "./types";
+
+/** A profile that passes every rule, with no restriction and no energy target. */
+export const testProfile: Profile = {
+  ...emptyProfile,
+  name: "Aino",
+  age: "30",
+  height: "165",
+  weight: "60",
+  cooking: "240",
+};
+
+export const meal = (id: string, time: string, recipeId: string, fields: Partial<PlannedMeal> = {}) =>
+  ({ id, time, recipeId, ...fields }) as PlannedMeal;
+
+export const day = (date: string, meals: readonly PlannedMeal[]): DayPlan => ({ date, meals });
+
+export const stateWith = (fields: Partial<AppState> = {}): AppState => ({
+  version: 1,
+  profile: testProfile,
+  days: [],
+  completed: [],
+  bought: ["Kurkku|g"],
+  weights: [],
+  ...fields,
+});
+
+/** A saved ready meal of one package. */
+export const readyMeal = (id: string, grams: number, kcal100: number, fields: Partial<ReadyMeal> = {}) =>
+  ({
+    id,
+    name: `Valmisruoka ${id}`,
+    minutes: 0,
+    tag: "Valmisateria",
+    ingredients: [{ name: `Valmisruoka ${id} (${grams} g)`, amount: 1, unit: "kpl", group: "Valmisateriat" }],
+    steps: [],
+    readyMeal: { grams, kcal100, store: "" },
+    ...fields,
+  }) as ReadyMeal;
+
+/** Freezes a value and everything in it, so a test fails loudly when an operation changes its input. */
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === "object" && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) deepFreeze(item);
+  }
+  return value;
+}
