@@ -1,0 +1,55 @@
+// The words a meal wish is read with: foreign and inflected words turned into Finnish terms (over the
+// shared food-word aliases), and words that say nothing about the food.
+
+/** Finnish term → the words that mean it in a wish. Wins over the shared aliases where both hold a word. */
+export const mealWishWordRows = [
+  ["ilman", ["utan", "sans", "uden", "ohne", "uten", "senza", "without"]],
+  ["ja", ["och", "et", "og", "und", "e", "and"]],
+  ["tai", ["eller", "ou", "oder", "oppure", "or"]],
+  ["ei", ["no"]],
+  ["kana", ["chicken", "kanaa"]],
+  ["lohi", ["salmon", "lohta"]],
+  ["kala", ["fish", "kalaa"]],
+  ["riisi", ["rice", "riisiä"]],
+  ["sipuli", ["onion", "sipulia"]],
+  ["maito", ["milk", "maitoa"]],
+  ["juusto", ["cheese", "juustoa"]],
+  ["jauheliha", ["beef"]],
+  ["peruna", ["potato", "potatoes"]],
+  ["linssi", ["lentil", "lentils"]],
+  ["papu", ["bean", "beans"]],
+  ["muna", ["egg", "eggs"]],
+  ["pinaatti", ["spinach"]],
+  ["parsakaali", ["broccoli"]],
+  ["kikherne", ["chickpea", "chickpeas"]],
+  ["pasta", ["pastaa"]],
+  ["couscous", ["couscousia", "kuskus", "kuskusia"]],
+] as const;
+
+/** Never counted as wish words. */
+export const mealWishStopWords = [
+  "quick",
+  "dinner",
+  "meal",
+  "with",
+  "want",
+  "would",
+  "like",
+  "please",
+  "something",
+  "minutes",
+  "but",
+  "food",
+  "jossa",
+  "haluan",
+  "minulla",
+  "olisi",
+  "nopea",
+  "päivällinen",
+  "minuuttia",
+  "ruokaa",
+  "ruoka",
+  "mutta",
+  "jotain",
+  "saisi",
+] as const;
