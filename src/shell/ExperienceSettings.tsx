@@ -5,8 +5,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { SETTINGS_ERROR } from "./LanguageSettings";
 import { useLocale } from "./LocaleProvider";
+import { SettingsError } from "./SettingsError";
 
 const modes: readonly (readonly [Experience, string, string])[] = [
   ["guided", "Ohjattu käyttö", "Suositus uudelle käyttäjälle: ruokaviikko, varasto ja ostokset vaiheittain."],
@@ -15,7 +15,7 @@ const modes: readonly (readonly [Experience, string, string])[] = [
 
 /** The use mode: the guided week or everything at once. */
 export function ExperienceSettings() {
-  const { preferences, ready, error, setPreferences, t } = useLocale();
+  const { preferences, ready, setPreferences, t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const experience = preferences.experience ?? "free";
   return (
@@ -39,11 +39,7 @@ export function ExperienceSettings() {
           </Pressable>
         );
       })}
-      {error ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {t(SETTINGS_ERROR)}
-        </Text>
-      ) : null}
+      <SettingsError />
     </Card>
   );
 }

@@ -7,8 +7,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { useLocale } from "./LocaleProvider";
-
-export const SETTINGS_ERROR = "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.";
+import { SettingsError } from "./SettingsError";
 
 interface ChoiceProps {
   text: string;
@@ -35,7 +34,7 @@ function Choice({ text, checked, disabled, onPress }: ChoiceProps) {
 
 /** Theme, app language and the region of date and number formats. */
 export function LanguageSettings() {
-  const { preferences, ready, error, setPreferences, t } = useLocale();
+  const { preferences, ready, setPreferences, t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const choose = (change: Partial<Preferences>) => void setPreferences({ ...preferences, ...change });
   const theme = preferences.theme ?? "dark";
@@ -98,11 +97,7 @@ export function LanguageSettings() {
       <Text style={styles.body}>
         {t("Kieli ei muuta ruoka-aluetta. Ruoka-aineiston voi valita Profiilissa käyttöönoton jälkeen.")}
       </Text>
-      {error ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {t(SETTINGS_ERROR)}
-        </Text>
-      ) : null}
+      <SettingsError />
     </Card>
   );
 }
