@@ -51,7 +51,8 @@ function killedRun(folder: string): Promise<Run> {
       }
     });
     child.on("error", reject);
-    child.on("exit", (code, signal) => {
+    // "close", not "exit": only then has every line the child wrote before it died been read.
+    child.on("close", (code, signal) => {
       clearTimeout(timer);
       if (signal !== "SIGKILL") reject(new Error(`child ended by itself: ${code} ${signal}`));
       else resolve(run);
