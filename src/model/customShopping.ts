@@ -1,5 +1,5 @@
 // The user's own free-text shopping checklist, kept apart from the plan's package list.
-import { nextCountedNumber } from "./ids";
+import { nextCountedId } from "./ids";
 import type { AppState } from "./types";
 
 export const CUSTOM_SHOPPING_LIMIT = 100;
@@ -14,7 +14,7 @@ export function addCustomShopping(state: AppState, name: string, quantity: strin
   const items = state.customShopping ?? [];
   if (items.length >= CUSTOM_SHOPPING_LIMIT)
     throw new Error("Omia tuotteita voi olla enintään 100. Poista ensin tarpeettomia.");
-  const id = String(nextCountedNumber(items.map((item) => item.id)));
+  const id = nextCountedId(items.map((item) => item.id));
   return {
     ...state,
     customShopping: [...items, { id, name: trimmedName, quantity: trimmedQuantity, checked: false }],

@@ -1,28 +1,30 @@
 // The two ways counted ids are numbered: after the highest number in use, or the first number not in use.
 
-/** The number after `prefix` in an id, when the rest is a positive whole number; else none. */
-function numberAfter(id: string, prefix: string): number | undefined {
-  if (!id.startsWith(prefix)) return undefined;
-  const rest = id.slice(prefix.length);
-  return /^[1-9][0-9]*$/.test(rest) ? Number(rest) : undefined;
-}
+const DIGITS = /^[0-9]+$/;
 
-/** The highest number that ids of the form prefix + number use, plus one (1 when none does). */
-export function nextCountedNumber(ids: Iterable<string>, prefix = ""): number {
-  let highest = 0;
+/**
+ * The number after the highest that ids of the form prefix + digits use (1 when none does), as text. Counted
+ * exactly: a restored state may hold numbers past the range where floating point stays exact.
+ */
+export function nextCountedId(ids: Iterable<string>, prefix = ""): string {
+  let highest = 0n;
   for (const id of ids) {
-    const value = numberAfter(id, prefix);
-    if (value !== undefined && value > highest) highest = value;
+    if (!id.startsWith(prefix)) continue;
+    const rest = id.slice(prefix.length);
+    if (!DIGITS.test(rest)) continue;
+    const value = BigInt(rest);
+    if (value > highest) highest = value;
   }
-  return highest + 1;
+  return String(highest + 1n);
 }
 
 /** The smallest number from 1 that no id of the form prefix + number uses. */
 export function firstFreeNumber(ids: Iterable<string>, prefix = ""): number {
   const used = new Set<number>();
   for (const id of ids) {
-    const value = numberAfter(id, prefix);
-    if (value !== undefined) used.add(value);
+    if (!id.startsWith(prefix)) continue;
+    const rest = id.slice(prefix.length);
+    if (/^[1-9][0-9]*$/.test(rest)) used.add(Number(rest));
   }
   let candidate = 1;
   while (used.has(candidate)) candidate++;
