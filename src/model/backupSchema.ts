@@ -34,7 +34,8 @@ const reservedWords: ReadonlySet<string> = new Set(["__proto__", "constructor", 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const isKey = (key: string) =>
+/** A key of a stored map: 1 to 500 units and none of the reserved words. */
+export const isKey = (key: string) =>
   key.length >= 1 && key.length <= backupLimits.identifier && !reservedWords.has(key);
 
 // Value rules. Every rule refuses null unless it says otherwise.
@@ -368,3 +369,11 @@ export const appStateSchema: Rule = record({
   foodCatalogue: optional(catalogueOf((region) => region === "FI")),
   cookedBatches: optional(mapOf(CookedBatch)),
 });
+
+/** The rules of the records, for operations that check what they are about to store. */
+export const recordRules = {
+  food: Food,
+  recipe: Recipe,
+  plannedMeal: PlannedMeal,
+  calorieEntry: CalorieEntry,
+} as const;

@@ -1,10 +1,11 @@
 // The user's own recipes: typed in as a whole, stored per serving, logged to the diary by servings or grams.
 import { addCalorieEntry } from "../nutrition/diary";
 import { recipeEnergy, recipeMacros, scaleMacros } from "../nutrition/energy";
+import { foodRecord } from "../nutrition/foodRecord";
 import { recipeNutritionSource } from "../nutrition/foodSearch";
 import type { Food } from "../nutrition/types";
-import { amount, backupLimits, foodId, identifier, positive, text } from "./backupSchema";
-import { nextCountedNumber } from "./ids";
+import { backupLimits, identifier, positive, recordRules, text } from "./backupSchema";
+import { nextCountedId } from "./ids";
 import type { AppState, CustomRecipe, Ingredient, Recipe } from "./types";
 
 /** The custom-recipe form value; every number already read from its typed text. */
@@ -28,41 +29,9 @@ export const CUSTOM_RECIPE_GROUP = "Omat reseptit";
 const CUSTOM_PREFIX = "custom:";
 const MAX_LINE_GRAMS = 10_000;
 
-const CARBS_DEFINITIONS: ReadonlySet<string> = new Set([
-  "available",
-  "by-difference",
-  "monosaccharide-equivalents",
-]);
-
 const NAME_MESSAGE = "Anna reseptille nimi (enintään 100 merkkiä).";
 const LINES_MESSAGE = "Lisää 1–50 ainesta, kutakin yli 0 ja enintään 10 000 g.";
 const NOT_FOUND_MESSAGE = "Reseptiä ei löytynyt.";
-
-const foodValueKeys = ["protein100", "carbs100", "fat100", "fiber100"] as const;
-
-/** The food's own fields only, without empty values, so nothing of a catalogue's extras is stored. */
-function foodCopy(food: Food): Food {
-  const copy: { -readonly [K in keyof Food]: Food[K] } = { id: food.id, name: food.name, kj100: food.kj100 };
-  if (food.nameEn !== undefined && food.nameEn !== null) copy.nameEn = food.nameEn;
-  for (const key of foodValueKeys) {
-    const value = food[key];
-    if (value !== undefined && value !== null) copy[key] = value;
-  }
-  if (food.carbsDefinition !== undefined && food.carbsDefinition !== null)
-    copy.carbsDefinition = food.carbsDefinition;
-  return copy;
-}
-
-function storableFood(food: Food): boolean {
-  return (
-    foodId(food.id) &&
-    identifier(food.name) &&
-    amount(food.kj100) &&
-    (food.nameEn === undefined || identifier(food.nameEn)) &&
-    foodValueKeys.every((key) => food[key] === undefined || amount(food[key])) &&
-    (food.carbsDefinition === undefined || CARBS_DEFINITIONS.has(food.carbsDefinition))
-  );
-}
 
 /** The method text as steps: trimmed, split at runs of line feeds; a line of blanks only is kept. */
 function stepsOf(method: string): string[] {
@@ -108,7 +77,7 @@ export function createCustomRecipe(draft: CustomRecipeDraft, id: string): Custom
   for (const { food, grams } of lines) {
     const line = merged.get(food.id);
     if (line) line.amount += grams / portions;
-    else merged.set(food.id, { food: foodCopy(food), amount: grams / portions });
+    else merged.set(food.id, { food: foodRecord(food), amount: grams / portions });
   }
   const perServing = [...merged.values()];
   if (perServing.some((line) => line.amount > MAX_LINE_GRAMS))
@@ -123,7 +92,7 @@ export function createCustomRecipe(draft: CustomRecipeDraft, id: string): Custom
     !identifier(draft.tag) ||
     !identifier(id) ||
     (portionGrams !== undefined && !positive(portionGrams)) ||
-    perServing.some((line) => !storableFood(line.food))
+    perServing.some((line) => !recordRules.food(line.food))
   )
     throw new Error("Reseptin tietoja ei voi tallentaa.");
   const steps = stepsOf(draft.steps);
@@ -167,7 +136,7 @@ function heldCustomRecipes(state: AppState): Recipe[] {
 /** A recipe's number: the text between the first and the second ":" of its id, when a whole number. */
 function recipeNumberText(id: string): string {
   const text = id.split(":")[1] ?? "";
-  return /^\d+$/.test(text) ? String(Number(text)) : "";
+  return /^\d+$/.test(text) ? text : "";
 }
 
 /**
@@ -182,7 +151,7 @@ export function saveCustomRecipe(state: AppState, draft: CustomRecipeDraft, edit
     throw new Error(NOT_FOUND_MESSAGE);
   const id =
     editedId ??
-    CUSTOM_PREFIX + nextCountedNumber(heldCustomRecipes(state).map((recipe) => recipeNumberText(recipe.id)));
+    CUSTOM_PREFIX + nextCountedId(heldCustomRecipes(state).map((recipe) => recipeNumberText(recipe.id)));
   const recipe = createCustomRecipe(draft, id);
   return { ...state, customRecipes: [...saved.filter((other) => other.id !== id), recipe] };
 }

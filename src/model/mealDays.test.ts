@@ -238,4 +238,14 @@ describe("favourites", () => {
     assert.equal(isMealFavorite(plan(), meal("x", "12:00", "no-such-recipe")), false);
     assert.throws(() => toggleMealFavorite(plan(), "nope"), { message: "Ateriaa ei löytynyt." });
   });
+
+  test("a list at the 50,000 ids a backup takes refuses one more, but still lets one go", () => {
+    const full = plan({
+      preferredRecipeIds: ["salmon-potato-salad", ...Array.from({ length: 49_999 }, () => "gone")],
+    });
+    assert.throws(() => toggleMealFavorite(full, `${TODAY}-l`), {
+      message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    });
+    assert.equal(toggleMealFavorite(full, `${TODAY}-d`).preferredRecipeIds?.length, 49_999);
+  });
 });

@@ -5,6 +5,7 @@ import { foodRuleProblem } from "./dietRules";
 import { mealRecipe } from "./meals";
 import { locateMeal, withMeals } from "./planMeals";
 import { roundHalfUp } from "./rounding";
+import { checkRoom } from "./stateLimits";
 import type { AppState, PlannedMeal, Recipe } from "./types";
 
 export const resizeLimits = { min: 0.25, max: 4 } as const;
@@ -107,8 +108,7 @@ export function toggleMealFavorite(state: AppState, mealId: string): AppState {
   if (!found) throw new Error(NOT_FOUND);
   const recipe = mealRecipe(found.meal);
   const { key, ids } = favoriteList(state, recipe);
-  return {
-    ...state,
-    [key]: ids.includes(recipe.id) ? ids.filter((id) => id !== recipe.id) : [...ids, recipe.id],
-  };
+  if (ids.includes(recipe.id)) return { ...state, [key]: ids.filter((id) => id !== recipe.id) };
+  checkRoom(ids.length + 1);
+  return { ...state, [key]: [...ids, recipe.id] };
 }

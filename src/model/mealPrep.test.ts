@@ -515,3 +515,110 @@ describe("reconcileMealPrep", () => {
     assert.equal(cookedForMeal(cooked, "2026-10-07-0"), undefined);
   });
 });
+
+describe("nothing is planned or freed that a backup would refuse", () => {
+  const MEAL_DATA = "Aterian tietoja ei voi tallentaa.";
+  const BATCH_SIZE = "Ruokaerään voi kuulua enintään 100 ateriaa.";
+
+  /** The state with one meal under another id. */
+  const renamed = (state: AppState, from: string, to: string) =>
+    stateWith({
+      ...state,
+      days: state.days.map((d) => ({
+        ...d,
+        meals: d.meals.map((m) => (m.id === from ? { ...m, id: to } : m)),
+      })),
+    });
+
+  /** The change is refused with the message and the state stays as it was. */
+  function refuses(state: AppState, change: (state: AppState) => AppState, message: string) {
+    const before = JSON.stringify(state);
+    assert.throws(() => change(state), { message });
+    assert.equal(JSON.stringify(state), before);
+  }
+
+  test("a base meal whose id would make the batch id too long", () => {
+    const long = renamed(week(), BASE, "m".repeat(494));
+    refuses(long, (s) => planMealPrep(s, "m".repeat(494), { "2026-10-06-0": "fridge" }, MON), MEAL_DATA);
+    const fits = renamed(week(), BASE, "m".repeat(493));
+    assert.equal(
+      mealById(planMealPrep(fits, "m".repeat(493), { "2026-10-06-0": "fridge" }, MON), "2026-10-06-0")?.batch
+        ?.id.length,
+      500,
+    );
+  });
+
+  test("a base meal whose portion factor would take an amount past the largest a backup takes", () => {
+    const big = [{ name: "Peruna", amount: 4e8, unit: "g" as const, group: "Kasvikset ja hedelmät" }];
+    const own = { id: "custom:1", name: "Iso", minutes: 10, tag: "Pääateria", ingredients: big, steps: [] };
+    const state = stateWith({
+      ...week(),
+      days: week().days.map((d, i) =>
+        i === 0
+          ? { ...d, meals: [meal(BASE, "custom:1", { customRecipe: own, portionFactor: 3 }), d.meals[1]] }
+          : d,
+      ),
+    });
+    refuses(state, (s) => planMealPrep(s, BASE, { "2026-10-06-0": "fridge" }, MON), MEAL_DATA);
+  });
+
+  test("a batch of more than 100 meals is neither planned nor cooked", () => {
+    const many = (date: string) =>
+      day(date, ...Array.from({ length: 50 }, (_, i) => meal(`${date}-x${i}`, "salmon-couscous")));
+    const state = stateWith({
+      profile: household(1),
+      days: [day(MON, meal(BASE, "lentil-soup", { time: "08:00" })), many("2026-10-06"), many("2026-10-07")],
+    });
+    const later = state.days.slice(1).flatMap((d) => d.meals.map((m) => m.id));
+    const selection = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, "freezer" as const]));
+    refuses(state, (s) => planMealPrep(s, BASE, selection(later), MON), BATCH_SIZE);
+    assert.ok(planMealPrep(state, BASE, selection(later.slice(1)), MON));
+
+    // A planned batch of 101 meals, as a restored state may hold one, cannot be cooked.
+    const batch = { id: "prep:x:1", date: MON, recipe: builtInRecipe("lentil-soup")!, mealPrep: true };
+    const restored = stateWith({
+      ...state,
+      days: state.days.map((d) => ({
+        ...d,
+        meals: d.meals.map((m) => ({ ...m, batch, prepStorage: "freezer" as const })),
+      })),
+    });
+    refuses(restored, (s) => cookMealPrep(s, "prep:x:1", MON), BATCH_SIZE);
+  });
+
+  test("cooking refuses a record past the 50,000 a backup takes", () => {
+    const cooked = cookMealPrep(planned(), BATCH, MON);
+    const old = cooked.cookedBatches![BATCH];
+    const full = stateWith({
+      ...planned(),
+      cookedBatches: Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`prep:old:${i}`, old])),
+    });
+    refuses(
+      full,
+      (s) => cookMealPrep(s, BATCH, MON),
+      "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    );
+  });
+
+  test("a freed slot whose replacement id would grow too long refuses the change that freed it", () => {
+    const LONG = "m".repeat(488);
+    const cooked = deepFreeze(
+      cookMealPrep(
+        planMealPrep(renamed(week(), "2026-10-08-0", LONG), BASE, { [LONG]: "freezer" }, MON),
+        BATCH,
+        MON,
+      ),
+    );
+    refuses(cooked, (s) => reconcileMealPrep(s, replaceMealRaw(s, LONG)), MEAL_DATA);
+    const SHORTER = "m".repeat(486);
+    const fits = deepFreeze(
+      cookMealPrep(
+        planMealPrep(renamed(week(), "2026-10-08-0", SHORTER), BASE, { [SHORTER]: "freezer" }, MON),
+        BATCH,
+        MON,
+      ),
+    );
+    const freed = reconcileMealPrep(fits, replaceMealRaw(fits, SHORTER));
+    assert.equal(freed.days[3].meals[0].id, `${SHORTER}:replacement:1`);
+  });
+});

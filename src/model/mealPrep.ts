@@ -1,6 +1,7 @@
 // Batch cooking: one planned meal's recipe cooked once for it and for chosen later meals, kept in the fridge
 // (up to the next calendar day) or the freezer, followed portion by portion until eaten or thrown away.
 import { dateKey, householdPortions } from "./appState";
+import { backupLimits } from "./backupSchema";
 import { dayNumber, isCalendarDate } from "./dates";
 import { foodRuleProblem } from "./dietRules";
 import { firstFreeNumber } from "./ids";
@@ -8,6 +9,7 @@ import { ingredientKey } from "./ingredientKey";
 import { mealRecipe } from "./meals";
 import { stockAmount, writeStock } from "./pantry";
 import { shoppingList } from "./shopping";
+import { checkRoom, storableMeal } from "./stateLimits";
 import type {
   AppState,
   BatchDebit,
@@ -18,6 +20,9 @@ import type {
   PrepStorage,
   Recipe,
 } from "./types";
+
+// A cooked record keeps at most as many portions as a backup accepts, so no larger batch is planned or cooked.
+const BATCH_SIZE_MESSAGE = "Ruokaerään voi kuulua enintään 100 ateriaa.";
 
 /** Later planned meal id → how that meal's portion is kept. Key order is the order of the checks. */
 export type PrepSelection = Readonly<Record<string, PrepStorage>>;
@@ -69,7 +74,7 @@ function plainMeal(meal: PlannedMeal): PlannedMeal {
     customRecipe: _custom,
     ...kept
   } = meal;
-  return { ...kept, customRecipe: mealRecipe(meal) };
+  return storableMeal({ ...kept, customRecipe: mealRecipe(meal) });
 }
 
 function checkFoodRules(recipe: Recipe, state: AppState): void {
@@ -106,6 +111,7 @@ export function planMealPrep(
   if (recipe.readyMeal) throw new Error("Valitse tuleva, kokattava ateria, joka ei kuulu ruokaerään.");
   const entries = Object.entries(selection);
   if (entries.length === 0) throw new Error("Valitse vähintään yksi myöhempi ateria.");
+  if (entries.length + 1 > backupLimits.mealsPerDay) throw new Error(BATCH_SIZE_MESSAGE);
   checkFoodRules(recipe, state);
 
   for (const [mealId, storage] of entries) {
@@ -127,7 +133,8 @@ export function planMealPrep(
     const prepStorage = storages.get(meal.id);
     if (!prepStorage) return meal;
     const { customRecipe: _custom, readyMeal: _ready, portionFactor: _factor, ...kept } = meal;
-    return { ...kept, batch, prepStorage };
+    // The batch id grows with the base meal's id, and the recipe carries its portion factor.
+    return storableMeal({ ...kept, batch, prepStorage });
   });
   return { ...planned, bought: [] };
 }
@@ -186,6 +193,8 @@ export function cookMealPrep(state: AppState, batchId: string, cookingDate: stri
     meals.some((meal) => meal.batch?.date !== cookingDate || eaten.has(meal.id))
   )
     throw new Error("Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.");
+  if (meals.length > backupLimits.mealsPerDay) throw new Error(BATCH_SIZE_MESSAGE);
+  checkRoom(Object.keys(state.cookedBatches ?? {}).length + 1);
   const recipe = mealRecipe(meals[0]);
   checkFoodRules(recipe, state);
   const portionsPerMeal = householdPortions(state.profile);
@@ -373,7 +382,8 @@ function freeSlot(
     ...(diary.calorieEntries ?? []).flatMap((entry) => entry.mealId ?? []),
   ];
   const prefix = `${meal.id}:replacement:`;
-  const freed: PlannedMeal = { ...plainMeal(meal), id: prefix + firstFreeNumber(used, prefix) };
+  // Freed again and again, the id grows until a backup would refuse it; then the change is refused.
+  const freed = storableMeal({ ...plainMeal(meal), id: prefix + firstFreeNumber(used, prefix) });
   return {
     ...state,
     days: state.days.map((plan) =>

@@ -380,6 +380,12 @@ test("togglePreferredRecipe adds at the end, removes, and knows built-in ids onl
   assert.deepEqual(togglePreferredRecipe(added, "lentil").preferredRecipeIds, ["pasta"]);
   assert.deepEqual(togglePreferredRecipe(stateWith({}), "yogurt").preferredRecipeIds, ["yogurt"]);
   assert.throws(() => togglePreferredRecipe(state, "custom:1"), { message: "Tuntematon resepti" });
+  // Past the 50,000 ids a backup takes, nothing more is added; taking one off still works.
+  const full = stateWith({ preferredRecipeIds: ["pasta", ...Array.from({ length: 49_999 }, () => "gone")] });
+  assert.throws(() => togglePreferredRecipe(full, "lentil"), {
+    message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+  });
+  assert.equal(togglePreferredRecipe(full, "pasta").preferredRecipeIds?.length, 49_999);
 });
 
 test("retainEatenMeals keeps eaten meals and fills free times from the earliest", () => {

@@ -3,6 +3,7 @@ import { safeRecipeEnergy } from "../nutrition/energy";
 import { foodRuleProblem } from "./dietRules";
 import { builtInRecipe, mealClass, recipes } from "./recipes";
 import { roundHalfUp } from "./rounding";
+import { checkRoom } from "./stateLimits";
 import type { AppState, PlannedMeal, Recipe } from "./types";
 
 /** The recipe a meal names before its portion factor: ready meal, batch, custom copy, then built-in id. */
@@ -143,10 +144,9 @@ export function randomizeMeal(state: AppState, mealId: string, random: () => num
 export function togglePreferredRecipe(state: AppState, recipeId: string): AppState {
   if (!builtInRecipe(recipeId)) throw new Error("Tuntematon resepti");
   const list = state.preferredRecipeIds ?? [];
-  return {
-    ...state,
-    preferredRecipeIds: list.includes(recipeId) ? list.filter((id) => id !== recipeId) : [...list, recipeId],
-  };
+  if (list.includes(recipeId)) return { ...state, preferredRecipeIds: list.filter((id) => id !== recipeId) };
+  checkRoom(list.length + 1);
+  return { ...state, preferredRecipeIds: [...list, recipeId] };
 }
 
 /**

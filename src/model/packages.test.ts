@@ -231,4 +231,30 @@ describe("setPackageSize", () => {
   for (const [key, size] of refusals)
     test(`refuses ${key} at ${size}`, () =>
       assert.throws(() => setPackageSize(state, key, size), { message }));
+
+  test("refuses a key a backup would refuse: a name and unit over 500 units, or a map already full", () => {
+    const named = (length: number) => stateWith({ days: [day(TODAY, own("m", "p".repeat(length), 100))] });
+    assert.throws(() => setPackageSize(named(499), `${"p".repeat(499)}|g`, 100), {
+      message: "Tuotteen nimi on liian pitkä tallennettavaksi.",
+    });
+    assert.equal(
+      Object.keys(setPackageSize(named(498), `${"p".repeat(498)}|g`, 100).packageSizes!)[0].length,
+      500,
+    );
+    const full = stateWith({
+      ...state,
+      packageSizes: Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`P${i}|g`, 1])),
+    });
+    assert.throws(() => setPackageSize(full, "Tofu|g", 100), {
+      message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    });
+    assert.equal(
+      setPackageSize(
+        stateWith({ ...full, pantryDebits: { m: [{ name: "P0", unit: "g", amount: 1 }] } }),
+        "P0|g",
+        5,
+      ).packageSizes?.["P0|g"],
+      5,
+    );
+  });
 });

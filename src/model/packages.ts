@@ -6,6 +6,7 @@ import { packageTable } from "./packageTable";
 import { pantryCatalogKeys, pantryProducts, setStock, stockAmount } from "./pantry";
 import { roundHalfUp } from "./rounding";
 import { HOME_GROUP, shoppingList, type ShoppingRow } from "./shopping";
+import { checkProductKey, checkRoom } from "./stateLimits";
 import type { AppState, DayPlan } from "./types";
 
 /** One purchasable unit: the usable amount it adds to the stock, and its Finnish label. */
@@ -64,7 +65,10 @@ export function setPackageSize(state: AppState, key: string, size: number): AppS
   const valid = typeof size === "number" && Number.isFinite(size) && size > 0 && size <= PACK_SIZE_LIMIT;
   if (!valid || !pantryProducts(state).some((product) => ingredientKey(product) === key))
     throw new Error("Tarkista pakkauskoko (yli 0, enintään 100 000). ");
-  return { ...state, packageSizes: { ...state.packageSizes, [key]: size } };
+  checkProductKey(key);
+  const sizes = state.packageSizes ?? {};
+  if (!Object.hasOwn(sizes, key)) checkRoom(Object.keys(sizes).length + 1);
+  return { ...state, packageSizes: { ...sizes, [key]: size } };
 }
 
 /**

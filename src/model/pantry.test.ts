@@ -134,4 +134,23 @@ describe("setStock and stockAmount", () => {
       message: "Tuntematon varastotuote.",
     });
   });
+
+  test("a line that only shares a product's key, with a name a backup refuses, is not written", () => {
+    const planned = stateWith({ days: [day("2026-10-05", ownMeal("m", [line("|Tofu", 200)]))] });
+    assert.throws(() => setStock(planned, { name: "", unit: "Tofu|g", amount: 1 }), {
+      message: "Tuntematon varastotuote.",
+    });
+    assert.deepEqual(stockOf(setStock(planned, { name: "|Tofu", unit: "g", amount: 1 })), { "|Tofu|g": 1 });
+  });
+
+  test("a pantry at the 50,000 lines a backup takes refuses a new product but updates a stocked one", () => {
+    const full = stateWith({
+      days: [day("2026-10-05", ownMeal("m", [line("Tofu", 200)]))],
+      pantry: Array.from({ length: 50_000 }, (_, i) => ({ name: `P${i}`, unit: "g", amount: 1 })),
+    });
+    assert.throws(() => setStock(full, { name: "Tofu", unit: "g", amount: 1 }), {
+      message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    });
+    assert.equal(setStock(full, { name: "P0", unit: "g", amount: 2 }).pantry?.at(-1)?.amount, 2);
+  });
 });

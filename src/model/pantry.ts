@@ -1,11 +1,13 @@
 // What the user has at home: one amount per product, a product being a name together with a unit.
 import { compareFinnish } from "../i18n/collation";
 import type { Food } from "../nutrition/types";
+import { identifier } from "./backupSchema";
 import { mealRecipe } from "./meals";
 import { recipes } from "./recipes";
 import { roundHalfUp } from "./rounding";
 import { HOME_GROUP } from "./shopping";
 import { ingredientKey } from "./ingredientKey";
+import { checkRoom } from "./stateLimits";
 import type { AppState, Ingredient, PantryLine } from "./types";
 
 export { ingredientKey };
@@ -53,6 +55,8 @@ export function stockAmount(state: AppState, key: string): number {
 
 export const STOCK_LIMIT = 1_000_000;
 
+const UNKNOWN_PRODUCT = "Tuntematon varastotuote.";
+
 /**
  * Writes a product's stock, range-checked and rounded, as the last line of the pantry. For callers that
  * already know the product is stockable (it is in stock or in a debit record); everyone else uses `setStock`.
@@ -61,8 +65,12 @@ export function writeStock(state: AppState, line: PantryLine): AppState {
   const { name, unit, amount } = line;
   if (typeof amount !== "number" || !Number.isFinite(amount) || amount < 0 || amount > STOCK_LIMIT)
     throw new Error("Varaston määrä: 0–1 000 000.");
+  // Name and unit are joined into the key, so two lines can share one key; each must still be storable.
+  if (!identifier(name) || !identifier(unit)) throw new Error(UNKNOWN_PRODUCT);
   const key = ingredientKey(line);
-  const kept = (state.pantry ?? []).filter((stocked) => ingredientKey(stocked) !== key);
+  const pantry = state.pantry ?? [];
+  const kept = pantry.filter((stocked) => ingredientKey(stocked) !== key);
+  if (kept.length === pantry.length) checkRoom(pantry.length + 1);
   return { ...state, pantry: [...kept, { name, unit, amount: roundHalfUp(amount, 6) }] };
 }
 
@@ -73,6 +81,6 @@ export function setStock(state: AppState, line: PantryLine): AppState {
     throw new Error("Varaston määrä: 0–1 000 000.");
   const key = ingredientKey(line);
   if (!pantryProducts(state).some((product) => ingredientKey(product) === key))
-    throw new Error("Tuntematon varastotuote.");
+    throw new Error(UNKNOWN_PRODUCT);
   return writeStock(state, line);
 }

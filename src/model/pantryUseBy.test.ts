@@ -37,6 +37,26 @@ describe("setPantryDate", () => {
     for (const [key, date, message] of cases)
       assert.throws(() => setPantryDate(stocked(), key, date), { message }, `${key} ${date}`);
   });
+
+  test("refuses a date under a key a backup would refuse, or one more than the map may hold", () => {
+    const long = `${"p".repeat(499)}|g`;
+    const withLong = deepFreeze(
+      stateWith({ pantry: [{ name: "p".repeat(499), unit: "g", amount: 1 }], pantryDates: {} }),
+    );
+    assert.throws(() => setPantryDate(withLong, long, "2026-01-05"), {
+      message: "Tuotteen nimi on liian pitkä tallennettavaksi.",
+    });
+    assert.deepEqual(setPantryDate(withLong, long, "").pantryDates, {});
+    const full = deepFreeze(
+      stateWith({
+        ...stocked(),
+        pantryDates: Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`P${i}|g`, "2026-01-09"])),
+      }),
+    );
+    assert.throws(() => setPantryDate(full, SALMON, "2026-01-05"), {
+      message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    });
+  });
 });
 
 describe("pantrySuggestions", () => {

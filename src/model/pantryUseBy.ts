@@ -8,6 +8,7 @@ import { mealRecipe } from "./meals";
 import { stockAmount } from "./pantry";
 import { mainRecipes } from "./recipes";
 import { HOME_GROUP } from "./shopping";
+import { checkProductKey, checkRoom } from "./stateLimits";
 import type { AppState, PlannedMeal, Recipe } from "./types";
 
 /** Days ahead within which a dated product counts as expiring. */
@@ -21,7 +22,10 @@ export function setPantryDate(state: AppState, key: string, date: string): AppSt
   }
   if (date !== "" && !isCalendarDate(date)) throw new Error("Päivämäärä muodossa VVVV-KK-PP.");
   const { [key]: _old, ...others } = state.pantryDates ?? {};
-  return { ...state, pantryDates: date === "" ? others : { ...others, [key]: date } };
+  if (date === "") return { ...state, pantryDates: others };
+  checkProductKey(key);
+  checkRoom(Object.keys(others).length + 1);
+  return { ...state, pantryDates: { ...others, [key]: date } };
 }
 
 export interface PantrySuggestion {

@@ -139,6 +139,21 @@ describe("shareBatch", () => {
   });
 });
 
+test("shareBatch refuses a batch id that would grow past what a backup takes", () => {
+  // "batch:" + the cooking meal's id + ":" + its recipe id.
+  const cooking = (length: number) => `${TODAY}-d${"x".repeat(length - 12)}`;
+  const withId = (id: string) => deepFreeze(week({}, (m) => (m.id === `${TODAY}-d` ? { ...m, id } : m)));
+  const long = withId(cooking(500 - 6 - 1 - "salmon-potato-salad".length + 1));
+  const before = JSON.stringify(long);
+  assert.throws(() => shareBatch(long, long.days[1].meals[2].id, `${TOMORROW}-l`, TODAY), {
+    message: "Aterian tietoja ei voi tallentaa.",
+  });
+  assert.equal(JSON.stringify(long), before);
+  const fits = withId(cooking(500 - 6 - 1 - "salmon-potato-salad".length));
+  const shared = shareBatch(fits, fits.days[1].meals[2].id, `${TOMORROW}-l`, TODAY);
+  assert.equal(find(shared, `${TOMORROW}-l`).batch?.id.length, 500);
+});
+
 describe("batchLabel", () => {
   const threeMembers = (fields: Partial<AppState>) => {
     const once = shareBatch(week(fields), `${TODAY}-l`, `${TODAY}-d`, TODAY);

@@ -7,6 +7,7 @@ import { mealRecipe, replaceMeal } from "./meals";
 import { locateMeal, withMeals } from "./planMeals";
 import { mealClass } from "./recipes";
 import { roundHalfUp } from "./rounding";
+import { storableMeal } from "./stateLimits";
 import type { AppState, MealBatch, PlannedMeal } from "./types";
 
 const CHOOSE_MEALS = "Valitse kuittaamaton kokattava pääateria ja vapaa myöhempi pääateria.";
@@ -56,12 +57,14 @@ export function shareBatch(
   if (problem) throw new Error(problem);
 
   const replaced = replaceMeal(state, targetId, cooking.meal.recipeId);
+  // The batch id joins two ids, and its recipe carries the cooking meal's portion factor: either can grow
+  // past what a backup accepts.
   const member = ({
     customRecipe: _custom,
     readyMeal: _ready,
     portionFactor: _factor,
     ...kept
-  }: PlannedMeal): PlannedMeal => ({ ...kept, batch });
+  }: PlannedMeal): PlannedMeal => storableMeal({ ...kept, batch });
   return { ...replaced, days: withMeals(replaced.days, new Set([cookingId, targetId]), member) };
 }
 

@@ -179,6 +179,16 @@ describe("importFineliFood", () => {
       });
     }
   });
+
+  test("only the food's own fields are stored: a restored catalogue's extra fields stay out of the ready meal", () => {
+    const file = fixture("fi");
+    const first = file.foods[0];
+    file.foods[0] = { ...first, note: "lisätieto", origin: { lab: "x" } };
+    // A restored state keeps the catalogue as the backup held it, extra fields and all.
+    const restored = stateWith({ foodCatalogue: file as unknown as FoodCatalogue });
+    const saved = lastSaved(importFineliFood(restored, first.id as number, 100));
+    assert.deepEqual(saved.readyMeal.food, validateCatalogue(file).foods[0]);
+  });
 });
 
 describe("suggestReadyMeal", () => {

@@ -1,15 +1,18 @@
 // A food of the food data saved as a ready meal in a chosen amount: the portion sizes offered for it, the
 // import itself, and the random draw of a meal from the region's data.
 import { fineliFoodPageBase } from "../config";
+import { recordRules } from "../model/backupSchema";
 import type { AppState, ReadyMeal, Recipe } from "../model/types";
 import { foodRuleProblem } from "../model/dietRules";
 import { activeCatalogue } from "./activeCatalogue";
 import { catalogueMeals } from "./catalogueMeals";
+import { foodRecord } from "./foodRecord";
 import { availableFoods } from "./foodSearch";
 import { builtInFood } from "./foods";
 import { fineliPortions } from "./portions";
 import {
   READY_MEAL_GROUP,
+  READY_MEAL_DATA_MESSAGE,
   READY_MEAL_LIMIT_MESSAGE,
   READY_MEAL_TAG,
   RESERVED_NAME_MESSAGE,
@@ -81,7 +84,8 @@ export function importFineliFood(state: AppState, foodId: number, grams: number)
     minutes: 0,
     tag: READY_MEAL_TAG,
     readyMeal: {
-      food: { ...stored },
+      // The food's own fields only: a restored catalogue may carry others, which no backup accepts.
+      food: foodRecord(stored),
       ingredientOnly: !catalogueMeals(catalogue).some((candidate) => candidate.id === foodId),
       grams,
       kcal100: food.kj100 / 4.184,
@@ -97,6 +101,7 @@ export function importFineliFood(state: AppState, foodId: number, grams: number)
       importSteps.check,
     ],
   };
+  if (!recordRules.recipe(meal)) throw new Error(READY_MEAL_DATA_MESSAGE);
   return { ...state, readyMeals: [...saved, meal] };
 }
 

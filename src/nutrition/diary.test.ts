@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { mealRecipe } from "../model/meals";
 import { builtInRecipe } from "../model/recipes";
-import type { Recipe } from "../model/types";
+import type { AppState, Recipe } from "../model/types";
 import {
   addCalorieEntry,
   copyCalorieEntries,
@@ -117,6 +117,105 @@ describe("addCalorieEntry", () => {
     assert.deepEqual(addCalorieEntry(state, entry({ mealId: "m1" })).completed, ["m2", "m1"]);
     assert.equal(addCalorieEntry(state, entry()).completed, state.completed);
     assert.equal(addCalorieEntry(state, entry({ mealId: "" })).completed, state.completed);
+  });
+});
+
+/** The change is refused with the message and the state stays as it was. */
+function refuses(state: AppState, change: (state: AppState) => AppState, message: string) {
+  const before = JSON.stringify(state);
+  assert.throws(() => change(state), { message });
+  assert.equal(JSON.stringify(state), before);
+}
+
+describe("nothing is stored that a backup would refuse", () => {
+  const AMOUNT = "Tarkista määrä ja energiatiedot.";
+  const ENTRY = "Merkinnän tietoja ei voi tallentaa.";
+  const FULL = "Kalorimerkintöjä voi olla enintään 50 000. Poista ensin vanhoja merkintöjä.";
+
+  test("values past the largest amount, and fields the entry record does not take, are refused", () => {
+    const cases: [Partial<NewCalorieEntry>, string][] = [
+      [{ kcal: 1e9 + 1 }, AMOUNT],
+      [{ amount: 2e9 }, AMOUNT],
+      [{ macros: { protein: 1e10, carbs: null, fat: 1, fiber: 0 } }, AMOUNT],
+      [{ macros: { protein: NaN, carbs: null, fat: 1, fiber: 0 } }, AMOUNT],
+      [{ name: "x".repeat(10_001) }, ENTRY],
+      [{ source: "x".repeat(10_001) }, ENTRY],
+      [{ unit: "kpl" as never }, ENTRY],
+      [{ foodId: 1.5 }, ENTRY],
+      [{ mealId: "__proto__" }, ENTRY],
+      [{ mealId: "m".repeat(501) }, ENTRY],
+      [{ extra: 1 } as never, ENTRY],
+    ];
+    for (const [fields, message] of cases)
+      refuses(stateWith(), (s) => addCalorieEntry(s, entry(fields)), message);
+    const limits = entry({ kcal: 1e9, amount: 1e9, name: "x".repeat(10_000), mealId: "m".repeat(500) });
+    assert.equal(addCalorieEntry(stateWith(), limits).calorieEntries?.length, 1);
+  });
+
+  test("an empty meal id links no meal and is not stored", () => {
+    const added = addCalorieEntry(stateWith(), entry({ mealId: "" })).calorieEntries?.[0];
+    assert.equal(added && "mealId" in added, false);
+  });
+
+  test("a next id past 500 digits is refused", () => {
+    const state = stateWith({ calorieEntries: [stored("9".repeat(500))] });
+    refuses(state, (s) => addCalorieEntry(s, entry()), ENTRY);
+    refuses(state, (s) => copyCalorieEntries(s, [state.calorieEntries![0].id], "2026-03-04"), ENTRY);
+  });
+
+  test("a full diary takes no new entry and no new eaten meal; un-marking and removing still work", () => {
+    const full = stateWith({
+      days: week(),
+      completed: ["m2"],
+      calorieEntries: Array.from({ length: 50_000 }, (_, i) => stored(String(i + 1))),
+    });
+    refuses(full, (s) => addCalorieEntry(s, entry()), FULL);
+    refuses(full, (s) => copyCalorieEntries(s, ["1"], "2026-03-04"), FULL);
+    refuses(full, (s) => toggleMealCompleted(s, "m1"), FULL);
+    assert.deepEqual(toggleMealCompleted(full, "m2").completed, []);
+    assert.equal(removeCalorieEntry(full, "1").calorieEntries?.length, 49_999);
+    // Loading must not fail on it: the eaten meal stays without its entry.
+    const eaten = stateWith({ ...full, completed: ["m1"] });
+    assert.equal(syncCompletedCalories(eaten), eaten);
+  });
+
+  test("a meal id that a backup refuses is not marked eaten", () => {
+    for (const id of ["", "__proto__", "m".repeat(501)])
+      refuses(stateWith({ days: week() }), (s) => toggleMealCompleted(s, id), "Ateriaa ei löytynyt.");
+  });
+
+  test("an eaten meal whose entry could not be stored stays eaten without one", () => {
+    const ready: Recipe = {
+      id: "ready:1:a",
+      name: "Valmis keitto",
+      minutes: 0,
+      tag: "Valmisateria",
+      ingredients: [],
+      steps: [],
+      readyMeal: { grams: 300, kcal100: 60, store: "", source: "s".repeat(10_000) },
+    };
+    const huge: Recipe = { ...ready, id: "ready:1:b", readyMeal: { grams: 1e9, kcal100: 1e9, store: "" } };
+    const days = [
+      {
+        date: "2026-03-02",
+        meals: [planned("m1", SOUP, { readyMeal: ready }), planned("m2", SOUP, { readyMeal: huge })],
+      },
+    ];
+    const state = stateWith({ days, completed: ["m1", "m2"] });
+    assert.equal(syncCompletedCalories(state), state);
+    assert.deepEqual(toggleMealCompleted(stateWith({ days }), "m1").completed, ["m1"]);
+  });
+
+  test("resizing a tiny restored amount is refused once energy or a macro would pass the largest amount", () => {
+    const RESIZE = "Tarkista syöty määrä (enintään 10 000 g tai 20 annosta).";
+    const macros = { protein: 1, carbs: 1, fat: null, fiber: 0 };
+    const tiny = stateWith({ calorieEntries: [stored("1", { amount: 0.001, kcal: 1e6, macros })] });
+    refuses(tiny, (s) => resizeCalorieEntry(s, "1", 10_000), RESIZE);
+    assert.equal(resizeCalorieEntry(tiny, "1", 1).calorieEntries?.[0].kcal, 1e9);
+    const protein = stateWith({
+      calorieEntries: [stored("1", { amount: 0.001, kcal: 1, macros: { ...macros, protein: 1e7 } })],
+    });
+    refuses(protein, (s) => resizeCalorieEntry(s, "1", 1), RESIZE);
   });
 });
 

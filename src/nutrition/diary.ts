@@ -1,11 +1,14 @@
 // The calorie diary and the marking of planned meals as eaten. An eaten meal is logged as one serving of the
 // recipe it resolves to; un-marking it deletes that entry again.
+import { amount as storableAmount, backupLimits, identifier, recordRules } from "../model/backupSchema";
 import { isCalendarDate } from "../model/dates";
 import { mealRecipe } from "../model/meals";
+import { checkRoom } from "../model/stateLimits";
 import type { AppState } from "../model/types";
 import { macroKeys, recipeMacros, safeRecipeEnergy, scaleMacros, sumMacros } from "./energy";
 import { recipeNutritionSource } from "./foodSearch";
 import type { CalorieEntry, Macros } from "./types";
+import { nextCountedId } from "../model/ids";
 
 /** What a writer hands to `addCalorieEntry`; an id it carries is replaced by a new one. */
 export type NewCalorieEntry = Omit<CalorieEntry, "id"> & { readonly id?: string };
@@ -19,6 +22,8 @@ const LOGGED_MESSAGE = "Ateria on jo kirjattu. Poista vanha kalorimerkintä enne
 const RESIZE_MESSAGE = "Tarkista syöty määrä (enintään 10 000 g tai 20 annosta).";
 const COPY_DATE_MESSAGE = "Tarkista kopioinnin päivämäärä.";
 const COPY_NONE_MESSAGE = "Valitse vähintään yksi merkintä.";
+const FULL_MESSAGE = "Kalorimerkintöjä voi olla enintään 50 000. Poista ensin vanhoja merkintöjä.";
+const ENTRY_MESSAGE = "Merkinnän tietoja ei voi tallentaa.";
 
 /** A diary date: "YYYY-MM-DD" naming a real calendar day. */
 export function validDate(text: string): boolean {
@@ -29,21 +34,46 @@ const diaryOf = (state: AppState): readonly CalorieEntry[] => state.calorieEntri
 
 const isCount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
-// Counted with BigInt: a restored diary may hold ids past the range where floating point stays exact, and
-// "highest + 1" must still give a text that no entry has.
 function nextEntryId(entries: readonly CalorieEntry[]): string {
-  let highest = 0n;
-  for (const entry of entries) {
-    if (!/^[0-9]+$/.test(entry.id)) continue;
-    const value = BigInt(entry.id);
-    if (value > highest) highest = value;
-  }
-  return String(highest + 1n);
+  return nextCountedId(entries.map((entry) => entry.id));
 }
 
 /** The eaten list with the meal id in it, every id once at its first place. */
 function withCompleted(completed: readonly string[], mealId: string): string[] {
   return [...new Set([...completed, mealId])];
+}
+
+/** Energy and macros within what a backup accepts: finite, 0 or more and at most its largest amount. */
+function storableValues(entry: Pick<CalorieEntry, "kcal" | "macros">): boolean {
+  const values = entry.macros ? macroKeys.map((key) => entry.macros?.[key] ?? null) : [];
+  return storableAmount(entry.kcal) && values.every((value) => value === null || storableAmount(value));
+}
+
+/** The entry as it would be stored under its new id; an empty meal id links no meal and is left out. */
+function storedEntry(diary: readonly CalorieEntry[], entry: NewCalorieEntry): CalorieEntry {
+  const { id: _given, mealId, ...fields } = entry;
+  return { id: nextEntryId(diary), ...fields, ...(mealId ? { mealId } : {}) };
+}
+
+/**
+ * Why an entry that passed the diary's own tests cannot be stored, or null: every stored entry must pass the
+ * backup check, or every later backup would fail.
+ */
+function storageProblem(state: AppState, added: CalorieEntry): string | null {
+  if (diaryOf(state).length >= backupLimits.list) return FULL_MESSAGE;
+  if (!storableAmount(added.amount) || !storableValues(added)) return AMOUNT_MESSAGE;
+  if (!recordRules.calorieEntry(added)) return ENTRY_MESSAGE;
+  return null;
+}
+
+/** The state with the entry at the end of the diary and its meal, if any, marked eaten. */
+function appended(state: AppState, added: CalorieEntry): AppState {
+  const mealId = added.mealId;
+  return {
+    ...state,
+    calorieEntries: [...diaryOf(state), added],
+    completed: mealId ? withCompleted(state.completed, mealId) : state.completed,
+  };
 }
 
 /** Adds an entry under a new id at the end of the diary; an entry for a planned meal also marks it eaten. */
@@ -54,13 +84,11 @@ export function addCalorieEntry(state: AppState, entry: NewCalorieEntry): AppSta
   const diary = diaryOf(state);
   const mealId = entry.mealId;
   if (mealId && diary.some((other) => other.mealId === mealId)) throw new Error(LOGGED_MESSAGE);
-  const { id: _given, ...fields } = entry;
-  const added: CalorieEntry = { id: nextEntryId(diary), ...fields };
-  return {
-    ...state,
-    calorieEntries: [...diary, added],
-    completed: mealId ? withCompleted(state.completed, mealId) : state.completed,
-  };
+  const added = storedEntry(diary, entry);
+  const problem = storageProblem(state, added);
+  if (problem) throw new Error(problem);
+  if (mealId && !state.completed.includes(mealId)) checkRoom(state.completed.length + 1);
+  return appended(state, added);
 }
 
 /**
@@ -80,7 +108,7 @@ export function syncCompletedCalories(state: AppState): AppState {
       // A line that cannot be valued, or a value out of range, means the energy is not known: not logged.
       const { kcal } = safeRecipeEnergy(recipe);
       if (kcal === null || !Number.isFinite(kcal) || kcal < 0) continue;
-      running = addCalorieEntry(running, {
+      const entry: NewCalorieEntry = {
         date: day.date,
         name: recipe.name,
         amount: 1,
@@ -89,7 +117,13 @@ export function syncCompletedCalories(state: AppState): AppState {
         source: MEAL_COMPLETION_SOURCE + recipeNutritionSource(recipe),
         mealId: meal.id,
         macros: recipeMacros(recipe),
-      });
+      };
+      if (!validDate(entry.date)) throw new Error(DATE_MESSAGE);
+      // Values that could not be stored count as not known either, so that loading never fails on them; a
+      // full diary likewise leaves the meal eaten but not logged.
+      const added = storedEntry(diaryOf(running), entry);
+      if (storageProblem(running, added) !== null) continue;
+      running = appended(running, added);
       logged.add(meal.id);
     }
   }
@@ -98,8 +132,14 @@ export function syncCompletedCalories(state: AppState): AppState {
 
 /** Marks a meal eaten and logs it, or un-marks it and deletes its entries (copies of them stay). */
 export function toggleMealCompleted(state: AppState, mealId: string): AppState {
-  if (!state.completed.includes(mealId))
+  if (!state.completed.includes(mealId)) {
+    // Any id is marked, planned or not, but only one that a backup accepts.
+    if (!identifier(mealId)) throw new Error("Ateriaa ei löytynyt.");
+    // Marked into a full diary, the meal would stay without its entry.
+    if (diaryOf(state).length >= backupLimits.list) throw new Error(FULL_MESSAGE);
+    checkRoom(state.completed.length + 1);
     return syncCompletedCalories({ ...state, completed: [...state.completed, mealId] });
+  }
   return {
     ...state,
     completed: state.completed.filter((id) => id !== mealId),
@@ -115,7 +155,8 @@ export function resizeCalorieEntry(state: AppState, entryId: string, amount: num
   const entry = diary.find((candidate) => candidate.id === entryId);
   const limit = entry?.unit === "g" ? diaryLimits.grams : diaryLimits.servings;
   if (!entry || !isCount(amount) || amount <= 0 || amount > limit) throw new Error(RESIZE_MESSAGE);
-  // A restored entry may hold an amount of 0, which gives no ratio; what is stored must stay finite.
+  // A restored entry may hold an amount of 0, which gives no ratio; what is stored must stay finite, and
+  // within what a backup accepts, also when a tiny restored amount gives a huge ratio.
   const ratio = amount / entry.amount;
   if (!Number.isFinite(ratio) || ratio <= 0) throw new Error(RESIZE_MESSAGE);
   const resized = (old: CalorieEntry): CalorieEntry => ({
@@ -127,14 +168,9 @@ export function resizeCalorieEntry(state: AppState, entryId: string, amount: num
   const calorieEntries = diary.map((candidate) =>
     candidate.id === entryId ? resized(candidate) : candidate,
   );
-  if (calorieEntries.some((candidate) => candidate.id === entryId && !finiteValues(candidate)))
+  if (calorieEntries.some((candidate) => candidate.id === entryId && !storableValues(candidate)))
     throw new Error(RESIZE_MESSAGE);
   return { ...state, calorieEntries };
-}
-
-function finiteValues(entry: CalorieEntry): boolean {
-  const values = entry.macros ? macroKeys.map((key) => entry.macros?.[key] ?? null) : [];
-  return Number.isFinite(entry.kcal) && values.every((value) => value === null || Number.isFinite(value));
 }
 
 /** Copies the chosen entries to a date, in diary order, as new entries that mark no meal eaten. */

@@ -122,4 +122,16 @@ describe("importManufacturerFood", () => {
       message: "Tällä nimellä ei voi tallentaa valmisateriaa.",
     });
   });
+
+  test("a product page with a port no address parser takes passes the catalogue check but is not saved", () => {
+    const file = fixture("fi");
+    const url = "https://www.atria.fi:99999/tuotteet/oma/";
+    assert.equal(isManufacturerUrl(url), true);
+    const state = installCatalogue(stateWith(), { ...file, products: [{ ...file.products[0], url }] });
+    const before = JSON.stringify(state);
+    assert.throws(() => importManufacturerFood(state, String(file.products[0].code)), {
+      message: "Valmisaterian tietoja ei voi tallentaa.",
+    });
+    assert.equal(JSON.stringify(state), before);
+  });
 });

@@ -2,9 +2,10 @@
 // catalogue's own product list takes the place of the built-in one while that catalogue is active.
 import { manufacturerDomains } from "../config";
 import { foodSearchText } from "../i18n/searchText";
+import { recordRules } from "../model/backupSchema";
 import type { AppState } from "../model/types";
 import { activeCatalogue } from "./activeCatalogue";
-import { addReadyMeal } from "./readyMeals";
+import { addReadyMeal, READY_MEAL_DATA_MESSAGE } from "./readyMeals";
 import type { ManufacturerProduct } from "./types";
 
 /** The day on which the built-in values were last compared with the makers' data. */
@@ -140,5 +141,8 @@ export function importManufacturerFood(state: AppState, code: string): AppState 
       sourceUrl: product.url,
     },
   };
+  // A catalogue may list a page address that a full address parser refuses (a port past 65535); stored, it
+  // would make every later backup fail.
+  if (!recordRules.recipe(saved)) throw new Error(READY_MEAL_DATA_MESSAGE);
   return { ...added, readyMeals: [...meals.slice(0, -1), saved] };
 }

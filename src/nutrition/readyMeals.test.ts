@@ -188,6 +188,17 @@ describe("favourites, removal and listing", () => {
     assert.deepEqual(twice.favoriteReadyMealIds, ["gone", "a", "c"]);
   });
 
+  test("a favourite list at the 50,000 a backup takes refuses one more, but still lets one go", () => {
+    const full = stateWith({
+      ...listState(),
+      favoriteReadyMealIds: ["a", ...Array.from({ length: 49_999 }, (_, i) => `gone${i}`)],
+    });
+    assert.throws(() => toggleReadyMealFavorite(full, "b"), {
+      message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    });
+    assert.equal(toggleReadyMealFavorite(full, "a").favoriteReadyMealIds?.length, 49_999);
+  });
+
   test("removing takes the meal off every list; absent lists stay absent; planned copies stay", () => {
     const removed = removeReadyMeal(listState(), "a");
     assert.deepEqual(

@@ -4,6 +4,7 @@ import { foodSearchText } from "../i18n/searchText";
 import { numeric } from "../model/appState";
 import { foodRuleProblem } from "../model/dietRules";
 import { mealRecipe, replaceMeal } from "../model/meals";
+import { checkRoom } from "../model/stateLimits";
 import type { AppState, PlannedMeal, ReadyMeal } from "../model/types";
 
 export const READY_MEAL_TAG = "Valmisateria";
@@ -22,6 +23,7 @@ export const readyMealLimits = {
 
 export const READY_MEAL_LIMIT_MESSAGE = "Poista ensin tarpeettomia valmisaterioita (enintään 100).";
 export const RESERVED_NAME_MESSAGE = "Tällä nimellä ei voi tallentaa valmisateriaa.";
+export const READY_MEAL_DATA_MESSAGE = "Valmisaterian tietoja ei voi tallentaa.";
 
 // Names that stored states refuse as identifiers, since they are special property names of plain objects.
 const reservedNames: ReadonlySet<string> = new Set(["__proto__", "constructor", "prototype"]);
@@ -125,12 +127,10 @@ export function selectReadyMeal(state: AppState, mealId: string, readyMealId: st
 export function toggleReadyMealFavorite(state: AppState, readyMealId: string): AppState {
   if (!state.readyMeals?.some((meal) => meal.id === readyMealId)) return state;
   const favorites = state.favoriteReadyMealIds ?? [];
-  return {
-    ...state,
-    favoriteReadyMealIds: favorites.includes(readyMealId)
-      ? favorites.filter((id) => id !== readyMealId)
-      : [...favorites, readyMealId],
-  };
+  if (favorites.includes(readyMealId))
+    return { ...state, favoriteReadyMealIds: favorites.filter((id) => id !== readyMealId) };
+  checkRoom(favorites.length + 1);
+  return { ...state, favoriteReadyMealIds: [...favorites, readyMealId] };
 }
 
 /** Deletes a saved ready meal and its star and recent mark; planned copies and diary entries stay. */

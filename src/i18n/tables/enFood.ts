@@ -43,6 +43,11 @@ export const foodMessageRows = [
   ],
   ["Tarkista kopioinnin päivämäärä.", "Check the date to copy to."],
   ["Valitse vähintään yksi merkintä.", "Choose at least one entry."],
+  [
+    "Kalorimerkintöjä voi olla enintään 50 000. Poista ensin vanhoja merkintöjä.",
+    "You can have at most 50,000 calorie entries. Delete old entries first.",
+  ],
+  ["Merkinnän tietoja ei voi tallentaa.", "The details of the entry cannot be saved."],
   ["Tuntematon ateria", "Unknown meal"],
   ["Tuntematon resepti", "Unknown recipe"],
   [
@@ -80,6 +85,7 @@ export const foodMessageRows = [
   ],
   ["Tuotetta ei löytynyt.", "The product was not found."],
   ["Tällä nimellä ei voi tallentaa valmisateriaa.", "A ready meal cannot be saved under this name."],
+  ["Valmisaterian tietoja ei voi tallentaa.", "The details of the ready meal cannot be saved."],
 ] as const;
 
 // Sources and notices of food data.

@@ -119,6 +119,11 @@ export const planningMessageRows = [
     "You can have at most 100 items of your own. Delete the ones you no longer need first.",
   ],
   ["Tallennettua tietoa ei voida avata.", "The saved data cannot be opened."],
+  [
+    "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    "The list is full (at most 50,000). Delete old ones first.",
+  ],
+  ["Aterian tietoja ei voi tallentaa.", "The details of the meal cannot be saved."],
 ] as const;
 
 // Allergen terms of the profile form, also filled into allergy messages.
@@ -244,6 +249,7 @@ export const pantryRows = [
   ["Valmisateriat", "Ready meals"],
   ["Varaston määrä: 0–1 000 000.", "Stock amount: 0–1,000,000."],
   ["Tuntematon varastotuote.", "Unknown stock product."],
+  ["Tuotteen nimi on liian pitkä tallennettavaksi.", "The product name is too long to be saved."],
   ["Tarkista pakkauskoko (yli 0, enintään 100 000). ", "Check the package size (above 0, at most 100,000). "],
   ["Tuotetta on jo tarpeeksi varastossa.", "There is already enough of this product in stock."],
   ["Pakkausten määrä: 1–1000.", "Number of packages: 1–1000."],
@@ -257,6 +263,7 @@ export const pantryRows = [
     "Choose an upcoming meal to cook that is not part of a batch.",
   ],
   ["Valitse vähintään yksi myöhempi ateria.", "Choose at least one later meal."],
+  ["Ruokaerään voi kuulua enintään 100 ateriaa.", "A batch can hold at most 100 meals."],
   ["Valitse vapaita myöhempiä aterioita.", "Choose free later meals."],
   ["Valitse säilytystapa.", "Choose how to store it."],
   [
