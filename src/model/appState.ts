@@ -30,6 +30,24 @@ export const emptyProfile: Profile = Object.freeze({
   trainingGoal: "Arjen vireys",
 });
 
+/** The optional profile keys after the twenty of `emptyProfile`. */
+export const optionalProfileKeys = [
+  "energyGoal",
+  "energyMode",
+  "energyKcal",
+  "energySex",
+  "energySuitability",
+  "avoidFoods",
+  "likedFoods",
+  "secondPortionFactor",
+  "trainingWeekdays",
+  "trainingExperience",
+  "cardioWeekdays",
+] as const satisfies readonly (keyof Profile)[];
+
+/** Every key a profile may hold: those of `emptyProfile`, then the optional ones. */
+export const profileKeys: readonly string[] = [...Object.keys(emptyProfile), ...optionalProfileKeys];
+
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**

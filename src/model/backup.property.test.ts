@@ -7,26 +7,12 @@ import { backupMessages, createBackup, parseBackup, validateBackupState } from "
 import { builtInRecipe, recipes } from "./recipes";
 import { richState } from "./testing/backupFixtures";
 import type { AppState, PlannedMeal, Recipe } from "./types";
+import { seeded } from "./testing/seededRandom";
 
 const STATES = 300;
 const MUTATIONS = 3_000;
 const WRITTEN = new Date("2026-03-01T08:15:30.123Z");
 
-/** A small seeded generator, so that a failure can be run again. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (lo: number, hi: number) => lo + Math.floor(next() * (hi - lo + 1));
-  const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
-  const chance = (p: number) => next() < p;
-  return { next, int, pick, chance };
-}
 type Random = ReturnType<typeof seeded>;
 
 // Letters from several scripts, quotes, control characters, an emoji pair and a lone surrogate.

@@ -54,26 +54,12 @@ import { finnishCatalogue, frenchCatalogue, swedishCatalogue } from "./testing/b
 import { deepFreeze, testProfile } from "./testFixtures";
 import type { AppState, PlannedMeal, Profile, ReadyMeal } from "./types";
 import { planDay, plannedWeek } from "./weekPlan";
+import { seeded } from "./testing/seededRandom";
 
 const SEQUENCES = 300;
 const STEPS = 40;
 const TIME_LIMIT_MS = 30_000;
 
-/** A small seeded generator, so that a failure can be run again from its seed. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (lo: number, hi: number) => lo + Math.floor(next() * (hi - lo + 1));
-  const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
-  const chance = (p: number) => next() < p;
-  return { next, int, pick, chance };
-}
 type Random = ReturnType<typeof seeded>;
 
 const NOW = new Date(2026, 2, 2, 12);

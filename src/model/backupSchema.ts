@@ -3,6 +3,7 @@
 // throwing inside the loop; the caller turns a false into its one message.
 import { validateCatalogue } from "../nutrition/catalogue";
 import { isRegionCode, validFoodIdentity, type RegionCode } from "../nutrition/regions";
+import { profileKeys } from "./appState";
 import { isCalendarDate } from "./dates";
 
 export type Rule = (value: unknown) => boolean;
@@ -293,41 +294,6 @@ const CookedBatch = record({
   debits: listOf(PantryLine),
   discarded: optional(flag),
 });
-
-/** The keys of `emptyProfile` and the optional ones after them; every value a text. */
-export const profileKeys = [
-  "name",
-  "age",
-  "height",
-  "weight",
-  "goal",
-  "activity",
-  "diet",
-  "allergies",
-  "dislikes",
-  "budget",
-  "cooking",
-  "people",
-  "mealsPerDay",
-  "equipment",
-  "limitations",
-  "foodPace",
-  "trainingPace",
-  "trainingDays",
-  "trainingMinutes",
-  "trainingGoal",
-  "energyGoal",
-  "energyMode",
-  "energyKcal",
-  "energySex",
-  "energySuitability",
-  "avoidFoods",
-  "likedFoods",
-  "secondPortionFactor",
-  "trainingWeekdays",
-  "trainingExperience",
-  "cardioWeekdays",
-] as const;
 
 const Profile = record(Object.fromEntries(profileKeys.map((key) => [key, optional(text)])));
 

@@ -12,6 +12,7 @@ import { roundHalfUp } from "./rounding";
 import { validateBackupState } from "./backup";
 import { replaceMeal } from "./meals";
 import type { AppState, CustomRecipe, PlannedMeal } from "./types";
+import { stateWith } from "./testing/planFixtures";
 
 // 100 kcal and 10 g of each macro per 100 g, so grams read as kcal.
 const food = (id: number, name = `Ruoka ${id}`): Food => ({
@@ -38,17 +39,6 @@ const draftWith = (fields: Partial<CustomRecipeDraft> = {}): CustomRecipeDraft =
   ],
   ...fields,
 });
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object") {
-    for (const item of Object.values(value)) deepFreeze(item);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-const stateWith = (fields: Partial<AppState> = {}): AppState =>
-  deepFreeze({ version: 1, profile: null, days: [], completed: [], bought: [], weights: [], ...fields });
 
 const saved = (id: string, fields: Partial<CustomRecipeDraft> = {}): CustomRecipe =>
   createCustomRecipe(draftWith(fields), id);

@@ -12,20 +12,10 @@ import {
   type MealCandidate,
 } from "./mealSuggestions";
 import { builtInRecipe, mainRecipes } from "./recipes";
-import type { AppState, PantryLine, PlannedMeal } from "./types";
+import type { PantryLine, PlannedMeal } from "./types";
+import { stateWith } from "./testing/planFixtures";
 
 const TODAY = "2026-03-10";
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object") {
-    for (const item of Object.values(value)) deepFreeze(item);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-const stateWith = (fields: Partial<AppState> = {}): AppState =>
-  deepFreeze({ version: 1, profile: null, days: [], completed: [], bought: [], weights: [], ...fields });
 
 const ids = (candidates: readonly MealCandidate[]) => candidates.map((candidate) => candidate.id);
 const recipeText = (id: string) => {

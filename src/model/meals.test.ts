@@ -13,7 +13,8 @@ import {
   togglePreferredRecipe,
 } from "./meals";
 import { breakfastRecipes, builtInRecipe, mainRecipes, recipes } from "./recipes";
-import type { AppState, CustomRecipe, DayPlan, PlannedMeal, Recipe } from "./types";
+import type { CustomRecipe, DayPlan, PlannedMeal, Recipe } from "./types";
+import { meal, stateWith } from "./testing/planFixtures";
 
 // 100 kcal per 100 g, so a line's grams are its kcal.
 const food: Food = { id: 1, name: "Testiruoka", kj100: 418.4 };
@@ -29,33 +30,6 @@ function custom(id: string, grams: number, tag = "Kasvisateria"): CustomRecipe {
     custom: true,
     yieldPortions: 1,
   };
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === "object") {
-    for (const item of Object.values(value)) deepFreeze(item);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-const meal = (id: string, recipeId: string, fields: Partial<PlannedMeal> = {}): PlannedMeal => ({
-  id,
-  time: "12:00",
-  recipeId,
-  ...fields,
-});
-
-function stateWith(fields: Partial<AppState>): AppState {
-  return deepFreeze({
-    version: 1,
-    profile: null,
-    days: [],
-    completed: [],
-    bought: [],
-    weights: [],
-    ...fields,
-  });
 }
 
 const entry = (id: string, mealId?: string): CalorieEntry => ({

@@ -1,28 +1,20 @@
 // The rules a profile must pass before it is saved, and saving it into the state. When the meals a day change,
 // today's and later days are rebuilt around what already stands and what was eaten.
-import { demoDay, emptyProfile, householdPortions, numeric } from "./appState";
+import {
+  demoDay,
+  emptyProfile,
+  householdPortions,
+  numeric,
+  optionalProfileKeys,
+  profileKeys,
+} from "./appState";
 import { dateKey } from "./dates";
 import { energyTarget } from "./energyTarget";
 import { claimFreeId, takenMealIds } from "./mealIds";
 import { retainEatenMeals } from "./meals";
 import type { AppState, DayPlan, PlannedMeal, Profile } from "./types";
 
-/** The optional profile keys after the twenty of `emptyProfile`. */
-export const optionalProfileKeys = [
-  "energyGoal",
-  "energyMode",
-  "energyKcal",
-  "energySex",
-  "energySuitability",
-  "avoidFoods",
-  "likedFoods",
-  "secondPortionFactor",
-  "trainingWeekdays",
-  "trainingExperience",
-  "cardioWeekdays",
-] as const satisfies readonly (keyof Profile)[];
-
-const profileKeys: ReadonlySet<string> = new Set([...Object.keys(emptyProfile), ...optionalProfileKeys]);
+const knownProfileKeys: ReadonlySet<string> = new Set(profileKeys);
 
 /** Longest text a saved profile may hold; backups refuse longer ones. */
 export const MAX_PROFILE_TEXT = 10_000;
@@ -57,7 +49,7 @@ export const profileRules: readonly ProfileRule[] = [
     message: "Profiilin tiedot ovat virheelliset.",
     passes: (p) =>
       Object.entries(p).every(
-        ([key, text]) => profileKeys.has(key) && (text === undefined || typeof text === "string"),
+        ([key, text]) => knownProfileKeys.has(key) && (text === undefined || typeof text === "string"),
       ),
   },
   {

@@ -40,11 +40,4 @@ export const readyMeal = (id: string, grams: number, kcal100: number, fields: Pa
     ...fields,
   }) as ReadyMeal;
 
-/** Freezes a value and everything in it, so a test fails loudly when an operation changes its input. */
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const item of Object.values(value)) deepFreeze(item);
-  }
-  return value;
-}
+export { deepFreeze } from "./testing/planFixtures";

@@ -8,6 +8,7 @@ import { mainRecipes } from "./recipes";
 import { day, deepFreeze, meal, readyMeal, stateWith, testProfile } from "./testFixtures";
 import type { CalorieEntry, CookedBatch, Profile } from "./types";
 import { isMainMeal, planDay, plannedWeek } from "./weekPlan";
+import { seededSource } from "./testing/seededRandom";
 
 const TODAY = "2026-01-02";
 const NOW = new Date(2026, 0, 2, 9, 30);
@@ -141,18 +142,6 @@ describe("planDay", () => {
   });
 });
 
-/** A small seeded source, so that generated cases repeat. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe("plannedWeek", () => {
   test("keeps eaten meals with their ids and gives the other slots free -plan- ids", () => {
     const current = demoDay(TODAY, 4);
@@ -207,7 +196,7 @@ describe("plannedWeek", () => {
   });
 
   test("holds its invariants over many start dates and profiles", () => {
-    const random = seeded(20260102);
+    const random = seededSource(20260102);
     const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const profiles: (Profile | null)[] = [
       null,
