@@ -193,7 +193,7 @@ describe("personalizeWeek portions", () => {
     assert.deepEqual(factors(next, TODAY), [0.5, undefined, 0.5]);
   });
 
-  test("without a target no portion is fitted, rush-day ready meals included", () => {
+  test("without a target every portion factor becomes 1, rush-day ready meals included", () => {
     const ready = readyMeal("r1", 400, 120);
     const state = stateWith({
       days: [fourMeals(TODAY), fourMeals(TOMORROW)],
@@ -201,7 +201,7 @@ describe("personalizeWeek portions", () => {
       cookingDays: { [String(localWeekday(TOMORROW))]: "ready" },
     });
     const next = personalizeWeek(state, TODAY);
-    for (const planned of next.days.flatMap((d) => d.meals)) assert.equal(planned.portionFactor, undefined);
+    for (const planned of next.days.flatMap((d) => d.meals)) assert.equal(planned.portionFactor, 1);
     // The rush day's main meals hold the ready meal in the slots' old recipes, classed by them.
     const rush = next.days[1].meals;
     assert.deepEqual(
@@ -214,6 +214,24 @@ describe("personalizeWeek portions", () => {
       ],
     );
     assert.equal(rush[1].readyMeal?.tag, "Kana-ateria");
+  });
+
+  test("with a target, rush-day ready meals are eaten as packed at a factor of 1", () => {
+    const state = stateWith({
+      profile: withTarget(2000),
+      days: [fourMeals(TODAY)],
+      readyMeals: [readyMeal("r1", 400, 120)],
+      cookingDays: { [String(localWeekday(TODAY))]: "ready" },
+    });
+    const next = personalizeWeek(state, TODAY);
+    const mains = next.days[0].meals.filter((m) => m.readyMeal);
+    assert.deepEqual(
+      mains.map((m) => [m.readyMeal?.id, m.portionFactor]),
+      [
+        ["r1", 1],
+        ["r1", 1],
+      ],
+    );
   });
 
   test("fitted factors stay within 0.5–3 with two decimals for any target", () => {
@@ -334,6 +352,7 @@ describe("personalizeWeek choices", () => {
       time: "18:00",
       recipeId: "lentil",
       prepStorage: "fridge",
+      portionFactor: 1,
     });
     assert.deepEqual(next.bought, []);
   });

@@ -231,22 +231,21 @@ export function personalizeWeek(state: AppState, today: string = dateKey()): App
       bump(chosen, best.recipe.id);
       bump(proteins, best.protein);
 
-      // Ready meals are eaten as packed; without a target or a known energy nothing is fitted.
-      const fitted =
+      // Ready meals are eaten as packed; without a target or a known energy the portion stays whole.
+      const portionFactor =
         !readyMain && share !== null && best.energy !== null && best.energy > 0
           ? roundHalfUp(
               Math.min(portionFactorLimits.max, Math.max(portionFactorLimits.min, share / best.energy)),
               2,
             )
-          : undefined;
+          : 1;
       const kept = withoutLinks(meal);
-      const factor = fitted === undefined ? {} : { portionFactor: fitted };
       if (readyMain) {
         // The slot keeps its built-in recipe id, which gives the ready meal the slot's class.
         const tag = builtInRecipe(meal.recipeId)?.tag ?? best.recipe.tag;
-        return { ...kept, readyMeal: { ...best.recipe, tag }, ...factor };
+        return { ...kept, readyMeal: { ...best.recipe, tag }, portionFactor };
       }
-      return { ...kept, recipeId: best.recipe.id, ...factor };
+      return { ...kept, recipeId: best.recipe.id, portionFactor };
     });
     return { ...day, meals };
   });
