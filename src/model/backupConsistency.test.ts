@@ -207,7 +207,7 @@ const finnishWithExtras = (): FoodCatalogue =>
         kcal100: 150,
         source: "Saarioinen",
         checkedAt: "2026-10-01",
-        url: "https://www.saarioinen.fi:99999/makaronilaatikko",
+        url: "https://www.saarioinen.fi/makaronilaatikko",
       },
     ],
   }) as FoodCatalogue;

@@ -80,8 +80,11 @@ export function secureUrlHost(url: string): string | null {
   if (!match) return null;
   const authority = match[1];
   if (authority.includes("@")) return null;
-  const host = /^([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*)(?::[0-9]*)?$/.exec(authority)?.[1];
-  return host ? host.toLowerCase() : null;
+  const parts = /^([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*)(?::([0-9]*))?$/.exec(authority);
+  if (!parts) return null;
+  // A port past 65535 makes the address unparsable, as any URL parser would find.
+  if (parts[2] && Number(parts[2]) > 65_535) return null;
+  return parts[1].toLowerCase();
 }
 
 /** Whether an address is a manufacturer's own page: its host, less one leading "www.", is a listed domain. */

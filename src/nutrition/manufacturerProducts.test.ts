@@ -2,13 +2,14 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import type { AppState, ReadyMeal } from "../model/types";
 import { installCatalogue } from "./activeCatalogue";
-import { isManufacturerUrl } from "./catalogue";
+import { CATALOGUE_REFUSED, isManufacturerUrl, validateCatalogue } from "./catalogue";
 import { recipeEnergy } from "./energy";
 import { fixture } from "./fixtures/catalogueFixtures";
 import { stateWith } from "./fixtures/states";
 import { recipeNutritionSource } from "./foodSearch";
 import { importManufacturerFood, manufacturerFoods, searchManufacturerFoods } from "./manufacturerProducts";
 import { PACKAGE_STEP, READY_MEAL_LIMIT_MESSAGE } from "./readyMeals";
+import type { ManufacturerProduct } from "./types";
 
 const codes = (list: readonly { code: string }[]) => list.map((product) => product.code);
 const names = (list: readonly { name: string }[]) => list.map((product) => product.name);
@@ -123,11 +124,15 @@ describe("importManufacturerFood", () => {
     });
   });
 
-  test("a product page with a port no address parser takes passes the catalogue check but is not saved", () => {
+  test("a product page with a port no address parser takes refuses the catalogue, and is not saved from one held unchecked", () => {
     const file = fixture("fi");
     const url = "https://www.atria.fi:99999/tuotteet/oma/";
-    assert.equal(isManufacturerUrl(url), true);
-    const state = installCatalogue(stateWith(), { ...file, products: [{ ...file.products[0], url }] });
+    assert.equal(isManufacturerUrl(url), false);
+    const products = [{ ...file.products[0], url }];
+    assert.throws(() => installCatalogue(stateWith(), { ...file, products }), { message: CATALOGUE_REFUSED });
+    const state = stateWith({
+      foodCatalogue: { ...validateCatalogue(file), products: products as unknown as ManufacturerProduct[] },
+    });
     const before = JSON.stringify(state);
     assert.throws(() => importManufacturerFood(state, String(file.products[0].code)), {
       message: "Valmisaterian tietoja ei voi tallentaa.",
