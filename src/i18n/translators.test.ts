@@ -124,6 +124,11 @@ describe("messageText", () => {
     );
   });
 
+  test("a pack amount holds space characters but no tab", () => {
+    const message = "1\t000 g käyttömäärää / pakkaus";
+    assert.equal(messageText("en", message), message);
+  });
+
   test("a source with a line break matches no pattern", () => {
     const message = "THL,\nFineli · tallennettu ainesarvio";
     assert.equal(messageText("en", message), message);

@@ -51,9 +51,9 @@ interface MessagePattern {
 }
 
 // "Any text" holds no line break unless said otherwise, which is what "." matches; the ingredient of the rule
-// messages may hold line breaks, so those take [^]. Amounts of pack labels are digits, blanks, "," and ".".
+// messages may hold line breaks, so those take [^]. Amounts of pack labels are digits, space characters
+// (the no-break space of Finnish grouping among them), "," and ".".
 const DATE = "([0-9]{4}-[0-9]{2}-[0-9]{2})";
-const BLANKS = "\\t\\v\\f \\u00a0\\u1680\\u2000-\\u200a\\u202f\\u205f\\u3000\\ufeff";
 const messagePatterns: readonly MessagePattern[] = [
   {
     match: /^(.+) · tallennettu ainesarvio$/,
@@ -121,7 +121,7 @@ const messagePatterns: readonly MessagePattern[] = [
     ],
   },
   {
-    match: new RegExp(`^([0-9,.${BLANKS}]+) (.+) käyttömäärää / (pakkaus|erä)$`),
+    match: /^([0-9,.\p{Zs}]+) (.+) käyttömäärää \/ (pakkaus|erä)$/u,
     key: "{amount} {unit} käyttömäärää / {container}",
     params: [
       ["amount", "asCaptured"],

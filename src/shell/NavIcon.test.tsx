@@ -16,6 +16,7 @@ describe("NavIcon", () => {
       const frame = tree.UNSAFE_getAllByType(View)[0];
       expect(frame.props.pointerEvents).toBe("none");
       expect(frame.props.accessibilityElementsHidden).toBe(true);
+      expect(frame.props["aria-hidden"]).toBe(true);
       const used = colours(tree);
       expect(used.length).toBeGreaterThan(0);
       expect(new Set(used)).toEqual(new Set(["#79DAC0"]));

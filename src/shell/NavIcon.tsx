@@ -11,6 +11,8 @@ export function NavIcon({ index, color }: NavIconProps) {
   return (
     <View
       style={styles.frame}
+      // aria-hidden is what the browser reads; the two props after it are the phone's.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
