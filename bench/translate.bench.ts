@@ -6,13 +6,13 @@ import { measure, report } from "./measure";
 const keys = [...english.keys()];
 let sink = 0;
 
-const lookups = measure(() => {
-  for (const key of keys) sink += translate("sv", key, { done: 1, total: 2 }).length;
-});
-report(
-  `translate, per key (${keys.length} keys, "sv" falling back to English)`,
-  lookups.perCallMs / keys.length,
-);
+// "sv" finds its own rows; "xx" has no table and walks the chain to English.
+for (const language of ["sv", "xx"]) {
+  const lookups = measure(() => {
+    for (const key of keys) sink += translate(language, key, { done: 1, total: 2 }).length;
+  });
+  report(`translate "${language}", per key (${keys.length} keys)`, lookups.perCallMs / keys.length);
+}
 
 const search = measure(() => {
   for (const key of keys) sink += foodSearchText(key).length;

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { fillPlaceholders, translate } from "./translate";
+import { dictionaries, fillPlaceholders, translate } from "./translate";
 import { english } from "./tables/en";
 import { fineliEnglish } from "./tables/fineliEnglish";
 
@@ -75,5 +75,34 @@ describe("fillPlaceholders", () => {
 
   test("a name the params only inherit is no value", () => {
     assert.equal(fillPlaceholders("{toString} {constructor}", {}), "{toString} {constructor}");
+  });
+});
+
+describe("the further language tables through translate", () => {
+  test("dictionaries holds the seven tables in order", () => {
+    assert.deepEqual([...dictionaries.keys()], ["en", "sv", "fr", "da", "de", "nb", "it"]);
+  });
+
+  test("telling values, filled placeholders and the country part of a region label", () => {
+    assert.equal(translate("sv", "Laitteen kieli"), "Enhetens språk");
+    assert.equal(translate("de", "Laitteen kieli"), "Gerätesprache");
+    assert.equal(
+      translate("it", "Noin {kcal} kcal / oma annoksesi", { kcal: 450 }),
+      "Circa 450 kcal / la tua porzione",
+    );
+    const country = (language: string) => translate(language, "Sveitsi · FSVO").split(" · ")[0];
+    assert.deepEqual(["fr", "de", "it", "nb"].map(country), ["Suisse", "Schweiz", "Svizzera", "Sveits"]);
+  });
+
+  test("a fragment keeps the blank that joins it to the text before it", () => {
+    const line = translate("sv", "{date} · suunnitelma noin {kcal} kcal", { date: "2.3.", kcal: 1900 });
+    const target = translate("sv", " · tavoite {kcal} kcal", { kcal: 2000 });
+    assert.match(target, /^ /);
+    assert.doesNotMatch(line + target, / {2}|\S·/);
+  });
+
+  test("a key that a language's table lacks shows English", () => {
+    for (const language of ["sv", "da", "de", "nb", "it"])
+      assert.equal(translate(language, "Poista"), "Delete");
   });
 });

@@ -1,5 +1,11 @@
+import { da } from "./tables/da";
+import { de } from "./tables/de";
 import { english } from "./tables/en";
 import { fineliEnglish } from "./tables/fineliEnglish";
+import { fr } from "./tables/fr";
+import { it } from "./tables/it";
+import { nb } from "./tables/nb";
+import { sv } from "./tables/sv";
 
 /** One language's table from a Finnish source text to that language's text. */
 export type TranslationTable = ReadonlyMap<string, string>;
@@ -8,6 +14,12 @@ export type TranslationParams = Readonly<Record<string, string | number>>;
 /** Languages with a table of their own. Finnish has none: its key is its text. */
 export const dictionaries: ReadonlyMap<string, TranslationTable> = new Map<string, TranslationTable>([
   ["en", english],
+  ["sv", sv],
+  ["fr", fr],
+  ["da", da],
+  ["de", de],
+  ["nb", nb],
+  ["it", it],
 ]);
 
 const placeholder = /\{([A-Za-z][A-Za-z0-9]*)\}/g;

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { foodSearchText } from "./searchText";
 import { recipeEnglish } from "./tables/recipeEnglish";
+import { sv } from "./tables/sv";
 import { translate } from "./translate";
 import { messageText, recipeName, recipeSearchText, recipeStep, workoutText } from "./translators";
 
@@ -21,8 +22,10 @@ describe("recipeName and recipeStep", () => {
 
   test("a built-in recipe reads the recipe English table in English and the text tables elsewhere", () => {
     assert.equal(recipeName("en", builtIn), recipeEnglish.get("pasta")?.name);
-    assert.equal(recipeName("sv", builtIn), translate("sv", builtIn.name));
-    assert.equal(recipeName("sv", builtIn), recipeEnglish.get("pasta")?.name);
+    assert.equal(recipeName("sv", builtIn), sv.get(builtIn.name));
+    // A name the language's table lacks falls back to the English text table ("Poista" has no Swedish row).
+    assert.equal(sv.has("Poista"), false);
+    assert.equal(recipeName("sv", { ...builtIn, name: "Poista" }), translate("en", "Poista"));
   });
 
   test("a ready meal shows its food's English name in every language but Finnish", () => {
