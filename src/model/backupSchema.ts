@@ -113,8 +113,8 @@ export const nullable =
 export function record(fields: Readonly<Record<string, Rule | Field>>): Rule {
   const known = new Map<string, Field>();
   let required = 0;
-  for (const [name, spec] of Object.entries(fields)) {
-    const field = typeof spec === "function" ? { rule: spec, optional: false } : spec;
+  for (const [name, given] of Object.entries(fields)) {
+    const field = typeof given === "function" ? { rule: given, optional: false } : given;
     known.set(name, field);
     if (!field.optional) required++;
   }
