@@ -3,16 +3,8 @@ import { describe, test } from "node:test";
 import { allergyOptions, allergyTerms } from "../../model/dietRules";
 import { fillPlaceholders } from "../translate";
 import { da, daRows } from "./da";
-import { englishRows } from "./en";
 
 describe("the Danish table", () => {
-  test("lists the English table's keys from its second one on, in its order", () => {
-    assert.deepEqual(
-      daRows.map(([key]) => key),
-      englishRows.slice(1).map(([key]) => key),
-    );
-  });
-
   const exact: [string, string][] = [
     ["Laitteen kieli", "Enhedens sprog"],
     ["Sveitsi · FSVO", "Schweiz · FSVO"],

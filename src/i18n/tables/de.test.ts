@@ -2,16 +2,8 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { fillPlaceholders } from "../translate";
 import { de, deRows } from "./de";
-import { englishRows } from "./en";
 
 describe("the German table", () => {
-  test("lists the English table's keys from its second one on, in its order", () => {
-    assert.deepEqual(
-      deRows.map(([key]) => key),
-      englishRows.slice(1).map(([key]) => key),
-    );
-  });
-
   const exact: [string, string][] = [
     ["Laitteen kieli", "Gerätesprache"],
     ["Sveitsi · FSVO", "Schweiz · BLV"],

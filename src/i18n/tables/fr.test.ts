@@ -1,17 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { fillPlaceholders } from "../translate";
-import { englishRows } from "./en";
 import { fr, frRows } from "./fr";
 
 describe("the French table", () => {
-  test("lists the English table's keys from its second one on, in its order", () => {
-    assert.deepEqual(
-      frRows.map(([key]) => key),
-      englishRows.slice(1).map(([key]) => key),
-    );
-  });
-
   const exact: [string, string][] = [
     ["Laitteen kieli", "Langue de l’appareil"],
     ["Sveitsi · FSVO", "Suisse · OSAV"],

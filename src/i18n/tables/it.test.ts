@@ -1,17 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { fillPlaceholders } from "../translate";
-import { englishRows } from "./en";
-import { it as italian, itRows } from "./it";
+import { it as italian } from "./it";
 
 describe("the Italian table", () => {
-  test("holds the English table's keys from its second one on, in the same order", () => {
-    assert.deepEqual(
-      itRows.map(([key]) => key),
-      englishRows.slice(1).map(([key]) => key),
-    );
-  });
-
   const telling: [string, string][] = [
     ["Laitteen kieli", "Lingua del dispositivo"],
     ["Sveitsi · FSVO", "Svizzera · USAV"],

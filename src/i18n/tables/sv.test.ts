@@ -61,12 +61,4 @@ describe("the Swedish table", () => {
     );
     assert.deepEqual(lost, []);
   });
-
-  test("lists English-table keys only, in the English table's order from its second key on", () => {
-    const order = new Map(englishRows.map(([key], index) => [key, index]));
-    const positions = svRows.map(([key]) => order.get(key));
-    assert.ok(positions.every((position) => position !== undefined && position >= 1));
-    assert.ok(positions.every((position, i) => i === 0 || position! > positions[i - 1]!));
-    assert.equal(sv.size, svRows.length);
-  });
 });

@@ -169,10 +169,19 @@ test("the recipe English table gives every built-in recipe the English table's n
   }
 });
 
-test("the further language tables hold only keys of the English table", () => {
+// A language may lag behind the English table (missing keys show English), but holds no key English lacks,
+// and keeps the English table's order from its second key on.
+test("the further language tables hold only keys of the English table, in its order", () => {
+  const position = new Map(englishRows.map(([key], index) => [key, index]));
   for (const [language, table] of dictionaries) {
     if (language === "en") continue;
     const stray = [...table.keys()].filter((key) => !english.has(key));
     assert.deepEqual(stray, [], language);
+    const order = [...table.keys()].map((key) => position.get(key) ?? -1);
+    assert.ok(order[0] >= 1, `${language} begins after the first English key`);
+    assert.ok(
+      order.every((at, i) => i === 0 || at > order[i - 1]),
+      `${language} keeps the English order`,
+    );
   }
 });
