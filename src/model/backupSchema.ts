@@ -342,4 +342,6 @@ export const recordRules = {
   recipe: Recipe,
   plannedMeal: PlannedMeal,
   calorieEntry: CalorieEntry,
+  workoutEntry: WorkoutEntry,
+  customExercise: CustomExercise,
 } as const;

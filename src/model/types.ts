@@ -120,13 +120,11 @@ export interface WeightEntry {
   readonly value: number;
 }
 
-/** Placeholder until the training model defines its records. */
-export type WorkoutEntry = { readonly date: string } & Readonly<Record<string, unknown>>;
+/** The workout of one date, stored once the user changes, logs or completes it. */
+export type WorkoutEntry = import("../training/types").WorkoutEntry;
 
-/** Placeholder until the training model defines its records. */
-export type CustomExercise = { readonly id: string; readonly name: string } & Readonly<
-  Record<string, unknown>
->;
+/** An exercise the user made, kept in the exercise bank. */
+export type CustomExercise = import("../training/types").Exercise;
 
 export type DayType = "cook" | "ready";
 

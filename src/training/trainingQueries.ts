@@ -1,0 +1,115 @@
+// Read-only questions the training screens ask of the stored workouts. Only stored entries count: a day
+// that follows the profile is never pending, done or part of a history. Today is passed in by the caller.
+import { addDays, mondayOf } from "../model/dates";
+import type { AppState } from "../model/types";
+import { exercises } from "./exercises";
+import type { Exercise, SetLog, WorkoutEntry } from "./types";
+
+export interface WeekSummary {
+  readonly from: string;
+  readonly to: string;
+  readonly strength: number;
+  readonly walk: number;
+  readonly total: number;
+}
+
+export interface ExerciseHistoryItem {
+  readonly date: string;
+  readonly sets: readonly SetLog[];
+  readonly title: string;
+}
+
+/** One set row of the logging form, as the user sees and edits it. */
+export interface SetDraft {
+  readonly reps: string;
+  readonly kg: string;
+}
+
+const builtInIds: ReadonlySet<string> = new Set(exercises.map((exercise) => exercise.id));
+
+/** Built-in exercises in catalogue order, then the user's own, skipping any that reuse a built-in id. */
+export function availableExercises(state: AppState): Exercise[] {
+  return [...exercises, ...(state.customExercises ?? []).filter((exercise) => !builtInIds.has(exercise.id))];
+}
+
+/** Lower-cased in the device's locale, with the accents taken off, so "kavely" finds "kävely". */
+const fold = (text: string) =>
+  text
+    .trim()
+    .toLocaleLowerCase()
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "");
+
+/** Whether the exercise's Finnish or translated name holds the query; a blank query matches all. */
+export function exerciseMatches(exercise: Exercise, query: string, t: (key: string) => string): boolean {
+  return fold(`${exercise.name} ${t(exercise.name)}`).includes(fold(query));
+}
+
+const logsOf = (entry: WorkoutEntry, exerciseId: string): readonly SetLog[] =>
+  (entry.exerciseLogs && Object.hasOwn(entry.exerciseLogs, exerciseId) && entry.exerciseLogs[exerciseId]) ||
+  [];
+
+/** Completed workouts of the eight weeks up to today's, newest first; the first is the current week. */
+export function weeklyTraining(state: AppState, today: string): WeekSummary[] {
+  const monday = mondayOf(today);
+  const weeks = Array.from({ length: 8 }, (_, back) => {
+    const from = addDays(monday, -7 * back);
+    return { from, to: addDays(from, 6), strength: 0, walk: 0 };
+  });
+  for (const entry of state.workoutEntries ?? []) {
+    if (!entry.completed || entry.date > today) continue;
+    const week = weeks.find((w) => entry.date >= w.from && entry.date <= w.to);
+    if (!week) continue;
+    if (entry.workout.kind === "strength") week.strength++;
+    else if (entry.workout.kind === "walk") week.walk++;
+  }
+  return weeks.map((week) => ({ ...week, total: week.strength + week.walk }));
+}
+
+const newestFirst = (entries: readonly WorkoutEntry[]) =>
+  [...entries].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+
+/** Stored workouts up to today that were opened but not marked done, rest days aside; newest first. */
+export function pendingWorkouts(state: AppState, today: string): WorkoutEntry[] {
+  return newestFirst(
+    (state.workoutEntries ?? []).filter(
+      (entry) => !entry.completed && entry.date <= today && entry.workout.kind !== "rest",
+    ),
+  );
+}
+
+/** The latest completed entry before the date that logged sets for the exercise. */
+export function previousExerciseLog(
+  state: AppState,
+  date: string,
+  exerciseId: string,
+): WorkoutEntry | undefined {
+  let found: WorkoutEntry | undefined;
+  for (const entry of state.workoutEntries ?? []) {
+    if (!entry.completed || entry.date >= date || logsOf(entry, exerciseId).length === 0) continue;
+    if (!found || entry.date > found.date) found = entry;
+  }
+  return found;
+}
+
+/** Shortest decimal form with a point, as the form shows a logged number. */
+const numberText = (value: number) => String(value);
+
+/** Last time's sets of the exercise as form rows; empty when there was no last time. */
+export function previousSetDraft(state: AppState, date: string, exerciseId: string): SetDraft[] {
+  const entry = previousExerciseLog(state, date, exerciseId);
+  if (!entry) return [];
+  return logsOf(entry, exerciseId).map((set) => ({
+    reps: numberText(set.reps),
+    kg: set.kg === null ? "" : numberText(set.kg),
+  }));
+}
+
+/** Every completed performance of the exercise up to today, newest first. */
+export function exerciseHistory(state: AppState, exerciseId: string, today: string): ExerciseHistoryItem[] {
+  return newestFirst(
+    (state.workoutEntries ?? []).filter(
+      (entry) => entry.completed && entry.date <= today && logsOf(entry, exerciseId).length > 0,
+    ),
+  ).map((entry) => ({ date: entry.date, sets: logsOf(entry, exerciseId), title: entry.workout.title }));
+}
