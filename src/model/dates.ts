@@ -37,3 +37,13 @@ export function addDays(key: string, days: number): string {
 export function dayNumber(key: string): number {
   return Math.round((checkedNoon(key) - 12 * 3_600_000) / DAY_MS);
 }
+
+/** The weekday of a date key: 0 Sunday … 6 Saturday (1970-01-01 was a Thursday). */
+export function weekdayOf(key: string): number {
+  return (((dayNumber(key) + 4) % 7) + 7) % 7;
+}
+
+/** The Monday of the week that holds the date; a Sunday ends its week. */
+export function mondayOf(key: string): string {
+  return addDays(key, -((weekdayOf(key) + 6) % 7));
+}

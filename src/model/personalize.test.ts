@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { recipeEnergy } from "../nutrition/energy";
-import { addDays } from "./dates";
-import { localWeekday } from "./dayTypes";
+import { addDays, weekdayOf } from "./dates";
 import { dayNutrition, personalizeWeek } from "./personalize";
 import { builtInRecipe } from "./recipes";
 import { day, deepFreeze, meal, readyMeal, stateWith, testProfile } from "./testFixtures";
@@ -99,7 +98,7 @@ describe("personalizeWeek refusals", () => {
         profile: { ...testProfile, diet: "Kasvis" },
         days: [fourMeals(TODAY)],
         readyMeals: [readyMeal("r1", 400, 120)],
-        cookingDays: { [String(localWeekday(TODAY))]: "ready" },
+        cookingDays: { [String(weekdayOf(TODAY))]: "ready" },
       }),
       `${TODAY} · Pääateria: sopivia valmisaterioita ei löydy. Tarkista allergioiden nimitykset, oma reseptilista, ruokatoiveet ja kokkausaika. Rajauksia ei ohiteta.`,
     ],
@@ -112,7 +111,7 @@ describe("personalizeWeek refusals", () => {
             readyMeal: { grams: 400, kcal100: 120, store: "", ingredientOnly: true },
           }),
         ],
-        cookingDays: { [String(localWeekday(TODAY))]: "ready" },
+        cookingDays: { [String(weekdayOf(TODAY))]: "ready" },
       }),
       `${TODAY} · Pääateria: sopivia valmisaterioita ei löydy. Tarkista allergioiden nimitykset, oma reseptilista, ruokatoiveet ja kokkausaika. Rajauksia ei ohiteta.`,
     ],
@@ -198,7 +197,7 @@ describe("personalizeWeek portions", () => {
     const state = stateWith({
       days: [fourMeals(TODAY), fourMeals(TOMORROW)],
       readyMeals: [ready],
-      cookingDays: { [String(localWeekday(TOMORROW))]: "ready" },
+      cookingDays: { [String(weekdayOf(TOMORROW))]: "ready" },
     });
     const next = personalizeWeek(state, TODAY);
     for (const planned of next.days.flatMap((d) => d.meals)) assert.equal(planned.portionFactor, 1);
@@ -221,7 +220,7 @@ describe("personalizeWeek portions", () => {
       profile: withTarget(2000),
       days: [fourMeals(TODAY)],
       readyMeals: [readyMeal("r1", 400, 120)],
-      cookingDays: { [String(localWeekday(TODAY))]: "ready" },
+      cookingDays: { [String(weekdayOf(TODAY))]: "ready" },
     });
     const next = personalizeWeek(state, TODAY);
     const mains = next.days[0].meals.filter((m) => m.readyMeal);

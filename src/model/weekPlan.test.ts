@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { demoDay, demoWeek } from "./appState";
-import { addDays, dateKey, dayNumber } from "./dates";
-import { localWeekday } from "./dayTypes";
+import { addDays, dateKey, dayNumber, weekdayOf } from "./dates";
 import { takenMealIds } from "./mealIds";
 import { mainRecipes } from "./recipes";
 import { day, deepFreeze, meal, readyMeal, stateWith, testProfile } from "./testFixtures";
@@ -12,7 +11,7 @@ import { seededSource } from "./testing/seededRandom";
 
 const TODAY = "2026-01-02";
 const NOW = new Date(2026, 0, 2, 9, 30);
-const weekday = (date: string) => String(localWeekday(date));
+const weekday = (date: string) => String(weekdayOf(date));
 const entry = (id: string, mealId: string): CalorieEntry => ({
   id,
   date: TODAY,

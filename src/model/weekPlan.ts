@@ -2,8 +2,8 @@
 // with built-in recipes, a rush day with the user's saved ready meals, remembered per weekday.
 import { selectReadyMeal } from "../nutrition/readyMeals";
 import { demoWeek, numeric } from "./appState";
-import { dateKey, dayNumber } from "./dates";
-import { dayTypeOf, localWeekday } from "./dayTypes";
+import { dateKey, dayNumber, weekdayOf } from "./dates";
+import { dayTypeOf } from "./dayTypes";
 import { foodRuleProblem } from "./dietRules";
 import { claimFreeId, takenMealIds } from "./mealIds";
 import { mealRecipe, replaceMeal, retainEatenMeals } from "./meals";
@@ -56,7 +56,7 @@ export function planDay(state: AppState, date: string, kind: DayType, today: str
     const entry = pool[mod(start + i, pool.length)];
     next = kind === "ready" ? selectReadyMeal(next, meal.id, entry.id) : replaceMeal(next, meal.id, entry.id);
   });
-  return { ...next, cookingDays: { ...next.cookingDays, [String(localWeekday(date))]: kind } };
+  return { ...next, cookingDays: { ...next.cookingDays, [String(weekdayOf(date))]: kind } };
 }
 
 /**
