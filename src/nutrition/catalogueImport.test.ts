@@ -16,7 +16,7 @@ import {
 import { catalogueMeals, fineliReadyMeals } from "./catalogueMeals";
 import { recipeMacros } from "./energy";
 import { fixture } from "./fixtures/catalogueFixtures";
-import { stateWith } from "./fixtures/states";
+import { filler, stateWith } from "./fixtures/states";
 import { builtInFood } from "./foods";
 import { READY_MEAL_LIMIT_MESSAGE, RESERVED_NAME_MESSAGE } from "./readyMeals";
 import { catalogueSourceUrl } from "./sources";
@@ -27,16 +27,6 @@ const KAURAHIUTALE = 153;
 const SOUP_VEGETABLES = 313;
 
 const lastSaved = (state: AppState) => state.readyMeals?.[state.readyMeals.length - 1] as ReadyMeal;
-const filler = (count: number): ReadyMeal[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `ready:${i}`,
-    name: `R${i}`,
-    minutes: 0,
-    tag: "Valmisateria",
-    readyMeal: { grams: 1, kcal100: 1, store: "" },
-    ingredients: [],
-    steps: [],
-  }));
 
 /** A Finnish catalogue whose first food has portions of 100, 40 (small, first) and 40 g again. */
 function withPortions(): FoodCatalogue {

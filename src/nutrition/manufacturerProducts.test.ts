@@ -5,7 +5,7 @@ import { installCatalogue } from "./activeCatalogue";
 import { CATALOGUE_REFUSED, isManufacturerUrl, validateCatalogue } from "./catalogue";
 import { recipeEnergy } from "./energy";
 import { fixture } from "./fixtures/catalogueFixtures";
-import { stateWith } from "./fixtures/states";
+import { filler, stateWith } from "./fixtures/states";
 import { recipeNutritionSource } from "./foodSearch";
 import { importManufacturerFood, manufacturerFoods, searchManufacturerFoods } from "./manufacturerProducts";
 import { PACKAGE_STEP, READY_MEAL_LIMIT_MESSAGE } from "./readyMeals";
@@ -13,17 +13,6 @@ import type { ManufacturerProduct } from "./types";
 
 const codes = (list: readonly { code: string }[]) => list.map((product) => product.code);
 const names = (list: readonly { name: string }[]) => list.map((product) => product.name);
-
-const filler = (count: number): ReadyMeal[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `ready:${i}`,
-    name: `R${i}`,
-    minutes: 0,
-    tag: "Valmisateria",
-    readyMeal: { grams: 1, kcal100: 1, store: "" },
-    ingredients: [],
-    steps: [],
-  }));
 
 describe("the built-in products", () => {
   test("twelve, checked 2026-10-01, each on its maker's own site", () => {
