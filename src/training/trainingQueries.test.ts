@@ -137,6 +137,8 @@ describe("pending workouts and history", () => {
       { reps: "10", kg: "" },
     ]);
     assert.deepEqual(previousSetDraft(state, "2026-03-01", "pushup"), []);
+    const tiny = withEntries(entry("2026-03-01", true, strength, [{ reps: 5, kg: 1.5e-7 }]));
+    assert.deepEqual(previousSetDraft(tiny, "2026-03-02", "pushup"), [{ reps: "5", kg: "0.00000015" }]);
   });
 
   test("history: completed, up to today, with sets, newest first", () => {

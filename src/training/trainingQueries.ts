@@ -92,8 +92,12 @@ export function previousExerciseLog(
   return found;
 }
 
-/** Shortest decimal form with a point, as the form shows a logged number. */
-const numberText = (value: number) => String(value);
+/** Shortest decimal form with a point, as the form shows a logged number; tiny loads too, not as "1e-7". */
+const numberText = (value: number) => {
+  const text = String(value);
+  const small = /^(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  return small ? `0.${"0".repeat(Number(small[3]) - 1)}${small[1]}${small[2] ?? ""}` : text;
+};
 
 /** Last time's sets of the exercise as form rows; empty when there was no last time. */
 export function previousSetDraft(state: AppState, date: string, exerciseId: string): SetDraft[] {

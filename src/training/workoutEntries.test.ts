@@ -68,6 +68,12 @@ describe("saveWorkout", () => {
       ],
     );
     assert.deepEqual(saveWorkout(fresh(), entry("2026-03-09")).workoutEntries?.length, 1);
+    // A restored list may be out of order; the saved one is sorted all the same.
+    const restored = fresh({ workoutEntries: [entry("2026-03-05"), entry("2026-03-01")] });
+    assert.deepEqual(
+      saveWorkout(restored, entry("2026-03-02")).workoutEntries?.map((e) => e.date),
+      ["2026-03-01", "2026-03-02", "2026-03-05"],
+    );
     assert.equal(
       saveWorkout(fresh(), entry(MONDAY, { feeling: "Raskas" })).workoutEntries?.[0].feeling,
       "Raskas",

@@ -44,9 +44,11 @@ export function saveWorkout(state: AppState, entry: WorkoutEntry): AppState {
       throw new Error("Tarkista sarjat: 1–200 toistoa ja paino 0–1000 kg tai tyhjä.");
     throw new Error("Invalid workout entry: not in the stored shape");
   }
-  const others = (state.workoutEntries ?? []).filter((stored) => stored.date !== entry.date);
-  const at = others.findIndex((stored) => stored.date > entry.date);
-  const workoutEntries = at < 0 ? [...others, entry] : [...others.slice(0, at), entry, ...others.slice(at)];
+  // Sorted afresh, not inserted: a restored backup is checked for shape only and may come in any order.
+  const workoutEntries = [
+    ...(state.workoutEntries ?? []).filter((stored) => stored.date !== entry.date),
+    entry,
+  ].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   return { ...state, workoutEntries };
 }
 
