@@ -1,6 +1,7 @@
 module.exports = {
   preset: "jest-expo",
   roots: ["<rootDir>/src"],
-  testMatch: ["<rootDir>/src/{shell,ui,screens,routes}/**/*.test.{ts,tsx}"],
+  // Components are tested under Jest, pure code under node:test: the file kind decides, not the folder.
+  testMatch: ["<rootDir>/src/**/*.test.tsx"],
   setupFiles: ["<rootDir>/jest.setup.js"],
 };

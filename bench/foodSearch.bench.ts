@@ -1,7 +1,7 @@
 // Food search on every keystroke over the built-in table, against a bare substring loop over precomputed
 // search texts; and the energy of the built-in recipes.
 import { foodSearchNames, foodSearchText } from "../src/i18n/searchText";
-import { recipes } from "../src/model/recipes";
+import { recipes } from "../src/model/recipes/recipes";
 import { recipeEnergy } from "../src/nutrition/energy";
 import { fineliFoods, searchFoods } from "../src/nutrition/foodSearch";
 import { measure, report } from "./measure";

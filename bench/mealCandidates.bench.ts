@@ -1,8 +1,8 @@
 // Meal suggestions are worked out again on every keystroke of the wish, over the 60 built-in recipes.
-import { emptyProfile } from "../src/model/appState";
-import { mealCandidates } from "../src/model/mealSuggestions";
-import { pantryCatalog } from "../src/model/pantry";
-import type { AppState } from "../src/model/types";
+import { emptyProfile } from "../src/model/state/appState";
+import { mealCandidates } from "../src/model/suggestions/mealSuggestions";
+import { pantryCatalog } from "../src/model/shopping/pantry";
+import type { AppState } from "../src/model/state/types";
 import { measure, report } from "./measure";
 
 // A profile with rules to check and a full pantry with use-by dates: the slowest realistic case.

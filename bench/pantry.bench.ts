@@ -1,11 +1,12 @@
 // The pantry reconciliation that runs on every commit: a full week of eight meals a day, every stockable
 // product at home, twenty meals already eaten and one more marked eaten in the change.
-import { demoWeek, emptyProfile } from "../src/model/appState";
-import { cookMealPrep, planMealPrep } from "../src/model/mealPrep";
-import { packageShopping } from "../src/model/packages";
-import { pantryProducts } from "../src/model/pantry";
-import { reconcilePantry } from "../src/model/reconcilePantry";
-import type { AppState } from "../src/model/types";
+import { emptyProfile } from "../src/model/state/appState";
+import { demoWeek } from "../src/model/plan/mealSlots";
+import { cookMealPrep, planMealPrep } from "../src/model/batches/mealPrep";
+import { packageShopping } from "../src/model/shopping/packages";
+import { pantryProducts } from "../src/model/shopping/pantry";
+import { reconcilePantry } from "../src/model/shopping/reconcilePantry";
+import type { AppState } from "../src/model/state/types";
 import { measure, report } from "./measure";
 
 const start = new Date(2026, 9, 5, 12);

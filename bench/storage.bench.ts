@@ -4,10 +4,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { initialState } from "../src/model/appState";
-import { createBackup, parseBackup } from "../src/model/backup";
-import { createStateStore } from "../src/model/stateStorage";
-import type { AppState } from "../src/model/types";
+import { initialState } from "../src/model/state/appState";
+import { createBackup, parseBackup } from "../src/model/storage/backup";
+import { createStateStore } from "../src/model/storage/stateStorage";
+import type { AppState } from "../src/model/state/types";
 import { openNodeDatabase } from "../src/platform/sqliteNode";
 import { measure, report } from "./measure";
 

@@ -1,9 +1,9 @@
 // A new week on a button press: seven days of eight meals, a restricting profile with an energy target, and
 // every open meal chosen again and fitted to the target.
-import { demoWeek } from "../src/model/appState";
-import { plannedWeek } from "../src/model/weekPlan";
-import { stateWith, testProfile } from "../src/model/testFixtures";
-import type { AppState } from "../src/model/types";
+import { demoWeek } from "../src/model/plan/mealSlots";
+import { plannedWeek } from "../src/model/plan/weekPlan";
+import { stateWith, testProfile } from "../src/model/testing/stateFixtures";
+import type { AppState } from "../src/model/state/types";
 import { measure, report } from "./measure";
 
 const now = new Date(2026, 0, 2, 9, 30);

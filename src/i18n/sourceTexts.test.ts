@@ -2,10 +2,15 @@ import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { describe, test } from "node:test";
-import { allergyOptions } from "../model/dietRules";
-import { packageTable } from "../model/packageTable";
-import { recipes } from "../model/recipes";
-import { BREAKFAST_TAG, MAIN_MEAL_LABEL, SNACK_TAG, ingredientGroups } from "../model/recipeVocabulary";
+import { allergyOptions } from "../model/recipes/dietRules";
+import { packageTable } from "../model/shopping/packageTable";
+import { recipes } from "../model/recipes/recipes";
+import {
+  BREAKFAST_TAG,
+  MAIN_MEAL_LABEL,
+  SNACK_TAG,
+  ingredientGroups,
+} from "../model/recipes/recipeVocabulary";
 import { foodRegions } from "../nutrition/regions";
 import {
   collectSourceTexts,

@@ -6,9 +6,9 @@ import { fr } from "./tables/fr";
 import { it } from "./tables/it";
 import { nb } from "./tables/nb";
 import { sv } from "./tables/sv";
+import type { TranslationTable } from "./tables/table";
 
-/** One language's table from a Finnish source text to that language's text. */
-export type TranslationTable = ReadonlyMap<string, string>;
+export type { TranslationTable };
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
 /** Languages with a table of their own. Finnish has none: its key is its text. */

@@ -1,7 +1,7 @@
 // The translators over the real tables: composed messages, workout texts and recipe texts in English.
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { recipes } from "../model/recipes";
+import { recipes } from "../model/recipes/recipes";
 import { languages } from "./locale";
 import { english } from "./tables/en";
 import { recipeEnglish } from "./tables/recipeEnglish";

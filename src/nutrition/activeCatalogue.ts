@@ -1,6 +1,6 @@
 // Which installed catalogue serves a region, and which serves the state's active region; installing a
 // catalogue by edition and switching the active region.
-import type { AppState } from "../model/types";
+import type { AppState } from "../model/state/types";
 import { validateCatalogue } from "./catalogue";
 import type { RegionCode } from "./regions";
 import type { FoodCatalogue } from "./types";

@@ -2,7 +2,7 @@
 // the install, or one stored in a backup. It returns a fresh copy with only the known fields; one fault anywhere
 // refuses the whole file, since downloaded data is never repaired.
 import { manufacturerDomains } from "../config";
-import { isCalendarDate } from "../model/dates";
+import { isCalendarDate } from "../model/state/dates";
 import { foodRegionFromId, isRegionCode, validFoodIdentity, type RegionCode } from "./regions";
 import { australianDataNotice, catalogueLicenseUrl } from "./sources";
 import type {

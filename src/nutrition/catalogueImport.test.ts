@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { fineliFoodPageBase } from "../config";
-import { emptyProfile } from "../model/appState";
-import type { AppState, ReadyMeal } from "../model/types";
+import { emptyProfile } from "../model/state/appState";
+import type { AppState, ReadyMeal } from "../model/state/types";
 import { installCatalogue } from "./activeCatalogue";
 import { validateCatalogue } from "./catalogue";
 import {

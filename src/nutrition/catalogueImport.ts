@@ -1,9 +1,9 @@
 // A food of the food data saved as a ready meal in a chosen amount: the portion sizes offered for it, the
 // import itself, and the random draw of a meal from the region's data.
 import { fineliFoodPageBase } from "../config";
-import { recordRules } from "../model/backupSchema";
-import type { AppState, ReadyMeal, Recipe } from "../model/types";
-import { foodRuleProblem } from "../model/dietRules";
+import { recordRules } from "../model/storage/backupSchema";
+import type { AppState, ReadyMeal, Recipe } from "../model/state/types";
+import { foodRuleProblem } from "../model/recipes/dietRules";
 import { activeCatalogue } from "./activeCatalogue";
 import { catalogueMeals } from "./catalogueMeals";
 import { foodRecord } from "./foodRecord";

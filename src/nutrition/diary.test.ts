@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { mealRecipe } from "../model/meals";
-import { builtInRecipe } from "../model/recipes";
-import type { AppState, Recipe } from "../model/types";
+import { mealRecipe } from "../model/recipes/meals";
+import { builtInRecipe } from "../model/recipes/recipes";
+import type { AppState, Recipe } from "../model/state/types";
 import {
   addCalorieEntry,
   copyCalorieEntries,

@@ -1,14 +1,19 @@
 // The calorie diary and the marking of planned meals as eaten. An eaten meal is logged as one serving of the
 // recipe it resolves to; un-marking it deletes that entry again.
-import { amount as storableAmount, backupLimits, identifier, recordRules } from "../model/backupSchema";
-import { isCalendarDate } from "../model/dates";
-import { mealRecipe } from "../model/meals";
-import { checkRoom } from "../model/stateLimits";
-import type { AppState } from "../model/types";
+import {
+  amount as storableAmount,
+  backupLimits,
+  identifier,
+  recordRules,
+} from "../model/storage/backupSchema";
+import { isCalendarDate } from "../model/state/dates";
+import { mealRecipe } from "../model/recipes/meals";
+import { checkRoom } from "../model/state/stateLimits";
+import type { AppState } from "../model/state/types";
 import { macroKeys, recipeMacros, safeRecipeEnergy, scaleMacros, sumMacros } from "./energy";
 import { recipeNutritionSource } from "./foodSearch";
 import type { CalorieEntry, Macros } from "./types";
-import { nextCountedId } from "../model/ids";
+import { nextCountedId } from "../model/state/ids";
 
 /** What a writer hands to `addCalorieEntry`; an id it carries is replaced by a new one. */
 export type NewCalorieEntry = Omit<CalorieEntry, "id"> & { readonly id?: string };

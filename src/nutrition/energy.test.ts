@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { translate } from "../i18n/translate";
-import type { Ingredient, Recipe } from "../model/types";
+import type { Ingredient, Recipe } from "../model/state/types";
 import {
   energyForGrams,
   foodMacros,

@@ -2,7 +2,7 @@
 // macros; nothing here rounds: screens round what they show.
 import { localeTag, type Language } from "../i18n/locale";
 import { translate } from "../i18n/translate";
-import type { Ingredient, Recipe } from "../model/types";
+import type { Ingredient, Recipe } from "../model/state/types";
 import { builtInFood } from "./foods";
 import type { EnergyEstimate, Food, Macros } from "./types";
 

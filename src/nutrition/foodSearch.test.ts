@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { foodSearchNames, foodSearchText } from "../i18n/searchText";
 import { translate } from "../i18n/translate";
-import type { Ingredient, Recipe } from "../model/types";
+import type { Ingredient, Recipe } from "../model/state/types";
 import { builtInFood } from "./foods";
 import {
   availableFoods,

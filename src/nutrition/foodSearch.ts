@@ -1,7 +1,7 @@
 // Which foods the user can pick now, which of them match a query, and under what name a food is shown.
 import { foodSearchNames, foodSearchText } from "../i18n/searchText";
 import { translate } from "../i18n/translate";
-import type { Recipe } from "../model/types";
+import type { Recipe } from "../model/state/types";
 import { activeCatalogue, type CatalogueSlots } from "./activeCatalogue";
 import { builtInFood, fineliFoods, fineliSource } from "./foods";
 import { foodRegionFromId, foodRegions } from "./regions";

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import type { AppState, ReadyMeal } from "../model/types";
+import type { AppState, ReadyMeal } from "../model/state/types";
 import { installCatalogue } from "./activeCatalogue";
 import { CATALOGUE_REFUSED, isManufacturerUrl, validateCatalogue } from "./catalogue";
 import { recipeEnergy } from "./energy";

@@ -2,8 +2,8 @@
 // catalogue's own product list takes the place of the built-in one while that catalogue is active.
 import { manufacturerDomains } from "../config";
 import { foodSearchText } from "../i18n/searchText";
-import { recordRules } from "../model/backupSchema";
-import type { AppState } from "../model/types";
+import { recordRules } from "../model/storage/backupSchema";
+import type { AppState } from "../model/state/types";
 import { activeCatalogue } from "./activeCatalogue";
 import { addReadyMeal, READY_MEAL_DATA_MESSAGE } from "./readyMeals";
 import type { ManufacturerProduct } from "./types";

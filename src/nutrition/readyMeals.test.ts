@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { emptyProfile } from "../model/appState";
-import { builtInRecipe } from "../model/recipes";
-import type { AppState, ReadyMeal } from "../model/types";
+import { emptyProfile } from "../model/state/appState";
+import { builtInRecipe } from "../model/recipes/recipes";
+import type { AppState, ReadyMeal } from "../model/state/types";
 import { toggleMealCompleted } from "./diary";
 import { planned, stateWith } from "./fixtures/states";
 import {

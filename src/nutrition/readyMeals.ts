@@ -1,11 +1,11 @@
 // The user's saved ready meals: packaged food eaten as it comes, kept as recipes with a ready-meal part, and
 // put into planned meals in place of a recipe.
 import { foodSearchText } from "../i18n/searchText";
-import { numeric } from "../model/appState";
-import { foodRuleProblem } from "../model/dietRules";
-import { mealRecipe, replaceMeal } from "../model/meals";
-import { checkRoom } from "../model/stateLimits";
-import type { AppState, PlannedMeal, ReadyMeal } from "../model/types";
+import { numeric } from "../model/state/numbers";
+import { foodRuleProblem } from "../model/recipes/dietRules";
+import { mealRecipe, replaceMeal } from "../model/recipes/meals";
+import { checkRoom } from "../model/state/stateLimits";
+import type { AppState, PlannedMeal, ReadyMeal } from "../model/state/types";
 
 export const READY_MEAL_TAG = "Valmisateria";
 export const READY_MEAL_GROUP = "Valmisateriat";

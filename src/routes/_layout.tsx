@@ -1,8 +1,8 @@
 import { Slot } from "expo-router";
 // The device-bound stores; they open nothing until first used.
-import "../platform/appData";
+import "../shell/appData";
 import { KeyboardProvider } from "../platform/keyboard";
-import { LocaleProvider } from "../shell/LocaleProvider";
+import { LocaleProvider } from "../i18n/LocaleProvider";
 import { ThemeStatusBar } from "../shell/ThemeStatusBar";
 
 export default function Layout() {

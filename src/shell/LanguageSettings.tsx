@@ -6,7 +6,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { useLocale } from "./LocaleProvider";
+import { useLocale } from "../i18n/LocaleProvider";
 import { SettingsError } from "./SettingsError";
 
 interface ChoiceProps {

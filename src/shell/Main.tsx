@@ -7,7 +7,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { ExperienceSettings } from "./ExperienceSettings";
 import { LanguageSettings } from "./LanguageSettings";
-import { useLocale } from "./LocaleProvider";
+import { useLocale } from "../i18n/LocaleProvider";
 
 /** The main screen. Its sections come with the meal model; for now it holds the settings cards. */
 export function Main() {

@@ -1,7 +1,7 @@
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { useLocale } from "./LocaleProvider";
+import { useLocale } from "../i18n/LocaleProvider";
 
 export const SETTINGS_ERROR = "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.";
 

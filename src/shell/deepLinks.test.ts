@@ -1,3 +1,5 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
 import { safeNativePath } from "./deepLinks";
 
 const cases: [unknown, string][] = [
@@ -24,6 +26,7 @@ const cases: [unknown, string][] = [
   [undefined, "/"],
 ];
 
-test.each(cases)("safeNativePath(%p) is %p", (value, want) => {
-  expect(safeNativePath(value)).toBe(want);
-});
+for (const [value, want] of cases)
+  test(`safeNativePath(${JSON.stringify(value)?.slice(0, 40)}) is ${want}`, () => {
+    assert.equal(safeNativePath(value), want);
+  });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { english } from "../i18n/tables/en";
 import { ExperienceSettings } from "./ExperienceSettings";
 import { LanguageSettings } from "./LanguageSettings";
-import { LocaleProvider } from "./LocaleProvider";
-import { controlledStore } from "./testing/memoryStore";
+import { LocaleProvider } from "../i18n/LocaleProvider";
+import { controlledStore } from "../i18n/testing/memoryStore";
 
 const en = (key: string) => english.get(key) ?? key;
 

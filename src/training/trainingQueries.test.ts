@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { translate } from "../i18n/translate";
-import { stateWith } from "../model/testFixtures";
+import { stateWith } from "../model/testing/stateFixtures";
 import type { Exercise, SetLog, Workout, WorkoutEntry } from "./types";
 import { exercises } from "./exercises";
 import {

@@ -1,7 +1,7 @@
 // Read-only questions the training screens ask of the stored workouts. Only stored entries count: a day
 // that follows the profile is never pending, done or part of a history. Today is passed in by the caller.
-import { addDays, mondayOf } from "../model/dates";
-import type { AppState } from "../model/types";
+import { addDays, mondayOf } from "../model/state/dates";
+import type { AppState } from "../model/state/types";
 import { exercises } from "./exercises";
 import type { Exercise, SetLog, WorkoutEntry } from "./types";
 

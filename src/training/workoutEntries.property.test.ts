@@ -3,12 +3,12 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { translate } from "../i18n/translate";
-import { initialState } from "../model/appState";
-import { validateBackupState } from "../model/backup";
-import { addDays } from "../model/dates";
-import { testProfile } from "../model/testFixtures";
+import { initialState } from "../model/state/appState";
+import { validateBackupState } from "../model/storage/backup";
+import { addDays } from "../model/state/dates";
+import { testProfile } from "../model/testing/stateFixtures";
 import { seeded } from "../model/testing/seededRandom";
-import type { AppState, Profile } from "../model/types";
+import type { AppState, Profile } from "../model/state/types";
 import { feelings } from "./exercises";
 import { availableExercises } from "./trainingQueries";
 import type { SetLog } from "./types";

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { initialState } from "../model/appState";
-import { validateBackupState } from "../model/backup";
-import { deepFreeze, stateWith, testProfile } from "../model/testFixtures";
-import type { AppState, Profile } from "../model/types";
+import { initialState } from "../model/state/appState";
+import { validateBackupState } from "../model/storage/backup";
+import { deepFreeze, stateWith, testProfile } from "../model/testing/stateFixtures";
+import type { AppState, Profile } from "../model/state/types";
 import type { Exercise, SetLog, WorkoutEntry } from "./types";
 import {
   addCustomExercise,

@@ -1,10 +1,10 @@
 // Changes to the workout of a date and to the user's exercise bank. Each takes a state and gives a new one,
 // or throws one of its Finnish messages and changes nothing. The first change of a day that follows the
 // profile stores its entry; from then on the stored entry is what the day shows.
-import { recordRules } from "../model/backupSchema";
-import { isCalendarDate } from "../model/dates";
-import { firstFreeNumber } from "../model/ids";
-import type { AppState } from "../model/types";
+import { recordRules } from "../model/storage/backupSchema";
+import { isCalendarDate } from "../model/state/dates";
+import { firstFreeNumber } from "../model/state/ids";
+import type { AppState } from "../model/state/types";
 import { feelings } from "./exercises";
 import { availableExercises } from "./trainingQueries";
 import type { Exercise, SetLog, WorkoutEntry } from "./types";

@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { translate } from "../i18n/translate";
 import { workoutText } from "../i18n/translators";
-import { stateWith, testProfile } from "../model/testFixtures";
-import type { Profile } from "../model/types";
+import { stateWith, testProfile } from "../model/testing/stateFixtures";
+import type { Profile } from "../model/state/types";
 import { exercises, feelings, weekdayOptions } from "./exercises";
 import { baseWorkout, trainingDayLabels, trainingWeekdays, walkingWorkout, workoutFor } from "./workouts";
 

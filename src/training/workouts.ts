@@ -1,7 +1,7 @@
 // Turns the profile's training answers into the workout of any date. Pure: no clock, no random source, and
 // the week count uses calendar dates only, so the time zone never changes a day's plan.
-import { dayNumber, mondayOf, weekdayOf } from "../model/dates";
-import type { AppState, Profile } from "../model/types";
+import { dayNumber, mondayOf, weekdayOf } from "../model/state/dates";
+import type { AppState, Profile } from "../model/state/types";
 import { defaultTrainingWeekdays, weekdayOptions } from "./exercises";
 import type { Workout, WorkoutEntry } from "./types";
 

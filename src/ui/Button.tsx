@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from "react-native";
-import { useLocale } from "../shell/LocaleProvider";
+import { useLocale } from "../i18n/LocaleProvider";
 import type { Palette } from "./palettes";
 import { Text } from "./Text";
 import { useThemedStyles } from "./useColors";

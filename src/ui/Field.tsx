@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { useLocale } from "../shell/LocaleProvider";
+import { useLocale } from "../i18n/LocaleProvider";
 import type { Palette } from "./palettes";
 import { Text } from "./Text";
 import { TextInput } from "./TextInput";

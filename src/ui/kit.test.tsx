@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text as PlatformText } from "react-native";
 import type { Preferences } from "../i18n/locale";
-import { LocaleProvider } from "../shell/LocaleProvider";
-import { controlledStore } from "../shell/testing/memoryStore";
+import { LocaleProvider } from "../i18n/LocaleProvider";
+import { controlledStore } from "../i18n/testing/memoryStore";
 import { Button } from "./Button";
 import { Chips } from "./Chips";
 import { Field } from "./Field";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { useDeviceScheme } from "../platform/colorScheme";
-import { useLocale } from "../shell/LocaleProvider";
+import { useLocale } from "../i18n/LocaleProvider";
 import { choosePalette, type Palette } from "./palettes";
 
 /** The palette of the current theme preference, chosen again on every render. */

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { allergyOptions, allergyTerms } from "../../model/dietRules";
+import { allergyOptions, allergyTerms } from "../../model/recipes/dietRules";
 import { fillPlaceholders } from "../translate";
 import { da, daRows } from "./da";
 

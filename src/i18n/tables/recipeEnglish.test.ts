@@ -1,7 +1,11 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { ingredientGroups, ingredientVocabulary, recipeTagCounts } from "../../model/recipeVocabulary";
-import { recipes } from "../../model/recipes";
+import {
+  ingredientGroups,
+  ingredientVocabulary,
+  recipeTagCounts,
+} from "../../model/recipes/recipeVocabulary";
+import { recipes } from "../../model/recipes/recipes";
 import { recipeName } from "../translators";
 import { recipeEnglishRows } from "./enRecipes";
 import { recipeEnglish } from "./recipeEnglish";

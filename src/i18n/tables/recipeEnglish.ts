@@ -1,6 +1,6 @@
 // English display names of the built-in recipes by id, taken from the same rows as the English text table,
 // so the two can never disagree. An entry also marks a recipe as built-in.
-import { recipes } from "../../model/recipes";
+import { recipes } from "../../model/recipes/recipes";
 import { recipeEnglishRows } from "./enRecipes";
 
 export interface RecipeEnglishEntry {

@@ -1,4 +1,5 @@
-import type { TranslationTable } from "../translate";
+/** One language's table from Finnish source text to that language's text. */
+export type TranslationTable = ReadonlyMap<string, string>;
 
 /** Builds a table from its rows; a repeated key is a data error that must never ship. */
 export function tableOf(rows: readonly (readonly [string, string])[]): TranslationTable {

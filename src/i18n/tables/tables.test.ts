@@ -3,7 +3,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { describe, test } from "node:test";
-import { recipes } from "../../model/recipes";
+import { recipes } from "../../model/recipes/recipes";
 import { dictionaries, translate } from "../translate";
 import { english, englishRows } from "./en";
 import { recipeEnglish } from "./recipeEnglish";

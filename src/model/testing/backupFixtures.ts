@@ -1,8 +1,8 @@
 // States for the backup and storage tests: a small valid one, and a rich one that holds every key a state may
 // hold, non-ASCII texts and installed catalogues of three kinds.
 import type { FoodCatalogue } from "../../nutrition/types";
-import { emptyProfile } from "../appState";
-import type { AppState, CustomRecipe, PlannedMeal, ReadyMeal, Recipe } from "../types";
+import { emptyProfile } from "../state/appState";
+import type { AppState, CustomRecipe, PlannedMeal, ReadyMeal, Recipe } from "../state/types";
 
 export const smallState = (): AppState => ({
   version: 1,

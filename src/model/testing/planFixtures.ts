@@ -1,7 +1,7 @@
 // Small hand-built states for the shopping, pantry and meal-prep tests.
 import type { CalorieEntry } from "../../nutrition/types";
-import { emptyProfile } from "../appState";
-import type { AppState, DayPlan, Ingredient, PlannedMeal, Profile, Recipe } from "../types";
+import { emptyProfile } from "../state/appState";
+import type { AppState, DayPlan, Ingredient, PlannedMeal, Profile, Recipe } from "../state/types";
 
 /** Freezes a value and everything in it, so an operation that changes its input fails loudly. */
 export function deepFreeze<T>(value: T): T {

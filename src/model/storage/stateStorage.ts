@@ -1,0 +1,92 @@
+// The one user's whole state as one JSON text in "velpio.db", with at most one recovery copy: the state that the
+// last restore replaced. The database is opened once per run, whoever asks first.
+import { openOnce, type OpenDatabase, type SqlDatabase } from "../../platform/sqliteDriver";
+import { initialState } from "../state/appState";
+import type { AppState } from "../state/types";
+
+export const STATE_DATABASE = "velpio.db";
+
+const SCHEMA =
+  "PRAGMA journal_mode = WAL; " +
+  "CREATE TABLE IF NOT EXISTS app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL); " +
+  "CREATE TABLE IF NOT EXISTS before_restore (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL);";
+
+const SAVE =
+  "INSERT INTO app_state (id, body) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body";
+
+const UNREADABLE = "Tallennettua tietoa ei voida avata.";
+
+export interface StateStore {
+  /** The saved state, or a first-run state (not written) when nothing is saved yet. */
+  loadState(): Promise<AppState>;
+  saveState(state: AppState): Promise<void>;
+  /** Writes a restored state; the saved one becomes the recovery copy when asked, else no copy is left. */
+  replaceSavedState(state: AppState, keepRecovery?: boolean): Promise<void>;
+  /** The recovery copy as stored, unchecked; null when there is none. */
+  loadRecoveryState(): Promise<unknown>;
+}
+
+export interface StateStoreOptions {
+  /** The clock of a first-run state. */
+  readonly now?: () => Date;
+}
+
+type BodyRow = { body: unknown };
+
+/** Only the shape every screen relies on is checked here; backups and restores get the strict check. */
+function parseStoredState(body: unknown): AppState {
+  if (typeof body !== "string") throw new Error(UNREADABLE);
+  const value: unknown = JSON.parse(body);
+  if (typeof value !== "object" || value === null || Array.isArray(value)) throw new Error(UNREADABLE);
+  const state = value as Record<string, unknown>;
+  const lists = [state.days, state.completed, state.bought, state.weights];
+  if (state.version !== 1 || !lists.every(Array.isArray)) throw new Error(UNREADABLE);
+  return value as AppState;
+}
+
+function stateText(state: AppState): string {
+  const text = JSON.stringify(state);
+  if (typeof text !== "string") throw new Error(UNREADABLE);
+  return text;
+}
+
+export function createStateStore(open: OpenDatabase, options: StateStoreOptions = {}): StateStore {
+  const now = options.now ?? (() => new Date());
+  const database = openOnce(async (): Promise<SqlDatabase> => {
+    const db = await open(STATE_DATABASE);
+    await db.exec(SCHEMA);
+    return db;
+  });
+
+  return {
+    async loadState() {
+      const row = await (await database()).getFirst<BodyRow>("SELECT body FROM app_state WHERE id = 1");
+      return row ? parseStoredState(row.body) : initialState(now());
+    },
+
+    async saveState(state) {
+      const text = stateText(state);
+      await (await database()).run(SAVE, text);
+    },
+
+    async replaceSavedState(state, keepRecovery = true) {
+      const text = stateText(state);
+      await (
+        await database()
+      ).exclusiveTransaction(async (tx) => {
+        await tx.run("DELETE FROM before_restore");
+        if (keepRecovery) {
+          await tx.run("INSERT INTO before_restore (id, body) SELECT id, body FROM app_state WHERE id = 1");
+        }
+        await tx.run(SAVE, text);
+      });
+    },
+
+    async loadRecoveryState() {
+      const row = await (await database()).getFirst<BodyRow>("SELECT body FROM before_restore WHERE id = 1");
+      if (!row) return null;
+      if (typeof row.body !== "string") throw new Error(UNREADABLE);
+      return JSON.parse(row.body) as unknown;
+    },
+  };
+}

@@ -1,0 +1,16 @@
+// What the main screen hands every section screen.
+import type { Updater } from "../model/state/commit";
+import type { AppState } from "../model/state/types";
+
+export type { Updater };
+
+/** The main screen's pipeline: completes once the changed state is saved and shown; fails with the refusal. */
+export type Commit = (updater: Updater) => Promise<void>;
+
+export interface SectionProps {
+  /** The shown state; changed only through `commit`. */
+  readonly state: AppState;
+  /** A commit or restore is running: controls that commit are disabled. */
+  readonly busy: boolean;
+  readonly commit: Commit;
+}
