@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -58,6 +58,7 @@ export function Main() {
   const [askingNewWeek, setAskingNewWeek] = useState(false);
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const deleting = useRef(false);
 
   if (!state) {
     return (
@@ -107,6 +108,9 @@ export function Main() {
   };
 
   const deleteAllData = async () => {
+    // The first two steps run before the pipeline is busy; a second press meanwhile must not start another run.
+    if (deleting.current) return;
+    deleting.current = true;
     try {
       await forgetMealConnection();
       await clearExportedFiles();
@@ -114,6 +118,8 @@ export function Main() {
     } catch {
       setError(DELETE_FAILED);
       return;
+    } finally {
+      deleting.current = false;
     }
     setConfirmingDelete(false);
     go("Tänään");
