@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import type { Experience } from "../i18n/locale";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
+import { spacePress } from "../ui/keyPress";
 import { useThemedStyles } from "../ui/useColors";
 import { useLocale } from "../i18n/LocaleProvider";
 import { SettingsError } from "./SettingsError";
@@ -20,25 +21,31 @@ export function ExperienceSettings() {
   const experience = preferences.experience ?? "free";
   return (
     <Card>
-      <Text style={styles.heading}>{t("Käyttötapa")}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t("Käyttötapa")}
+      </Text>
       <Text style={styles.body}>{t("Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.")}</Text>
-      {modes.map(([value, title, description]) => {
-        const checked = experience === value;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="radio"
-            aria-checked={checked}
-            aria-disabled={!ready}
-            disabled={!ready}
-            onPress={() => void setPreferences({ ...preferences, experience: value })}
-            style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
-          >
-            <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
-            <Text style={styles.body}>{t(description)}</Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.choices} accessibilityRole="radiogroup" aria-label={t("Käyttötapa")}>
+        {modes.map(([value, title, description]) => {
+          const checked = experience === value;
+          const choose = () => void setPreferences({ ...preferences, experience: value });
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              aria-checked={checked}
+              aria-disabled={!ready}
+              disabled={!ready}
+              onPress={choose}
+              {...spacePress(choose, !ready)}
+              style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
+            >
+              <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
+              <Text style={styles.body}>{t(description)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       <SettingsError />
     </Card>
   );
@@ -47,6 +54,7 @@ export function ExperienceSettings() {
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
+    choices: { gap: 12 },
     choice: {
       minHeight: 48,
       borderWidth: 1,
