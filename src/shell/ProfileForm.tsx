@@ -391,7 +391,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
     <FormScroll key={step} style={styles.screen} contentContainerStyle={styles.content}>
       <LanguageSettings />
       <Text style={styles.eyebrow}>{`${t(SLOGAN)} · ${step} / 3`}</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t(stepTitles[step - 1])}
       </Text>
       <Text style={styles.body}>
