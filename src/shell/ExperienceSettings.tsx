@@ -4,9 +4,9 @@ import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
-import { spacePress } from "../ui/keyPress";
 import { useThemedStyles } from "../ui/useColors";
 import { useLocale } from "../i18n/LocaleProvider";
+import { selectOnSpace } from "../ui/selectOnSpace";
 import { SettingsError } from "./SettingsError";
 
 const modes: readonly (readonly [Experience, string, string])[] = [
@@ -25,7 +25,7 @@ export function ExperienceSettings() {
         {t("Käyttötapa")}
       </Text>
       <Text style={styles.body}>{t("Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.")}</Text>
-      <View style={styles.choices} accessibilityRole="radiogroup" aria-label={t("Käyttötapa")}>
+      <View style={styles.group} accessibilityRole="radiogroup" aria-label={t("Käyttötapa")}>
         {modes.map(([value, title, description]) => {
           const checked = experience === value;
           const choose = () => void setPreferences({ ...preferences, experience: value });
@@ -37,7 +37,7 @@ export function ExperienceSettings() {
               aria-disabled={!ready}
               disabled={!ready}
               onPress={choose}
-              {...spacePress(choose, !ready)}
+              {...selectOnSpace(choose, !ready)}
               style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
             >
               <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
@@ -54,7 +54,6 @@ export function ExperienceSettings() {
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
-    choices: { gap: 12 },
     choice: {
       minHeight: 48,
       borderWidth: 1,
@@ -63,6 +62,7 @@ const createStyles = (colors: Readonly<Palette>) =>
       padding: 14,
       gap: 4,
     },
+    group: { gap: 12 },
     checked: { borderColor: colors.green, borderWidth: 2 },
     disabled: { opacity: 0.5 },
     choiceTitle: { color: colors.ink, fontWeight: "700", fontSize: 15 },

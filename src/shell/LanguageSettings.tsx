@@ -5,9 +5,9 @@ import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
-import { spacePress } from "../ui/keyPress";
 import { useThemedStyles } from "../ui/useColors";
 import { useLocale } from "../i18n/LocaleProvider";
+import { selectOnSpace } from "../ui/selectOnSpace";
 import { SettingsError } from "./SettingsError";
 
 interface ChoiceProps {
@@ -26,7 +26,7 @@ function Choice({ text, checked, disabled, onPress }: ChoiceProps) {
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      {...spacePress(onPress, disabled)}
+      {...selectOnSpace(onPress, disabled)}
       style={[styles.choice, checked && styles.checked, disabled && styles.disabled]}
     >
       <Text style={[styles.choiceText, checked && styles.checkedText]}>{text}</Text>

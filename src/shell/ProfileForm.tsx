@@ -11,13 +11,13 @@ import { weekdayOptions } from "../training/exercises";
 import { trainingWeekdays } from "../training/workouts";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
-import { Chip, Chips } from "../ui/Chips";
+import { Chips } from "../ui/Chips";
 import { Field } from "../ui/Field";
 import { FormScroll } from "../ui/FormScroll";
-import { spacePress } from "../ui/keyPress";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
+import { selectOnSpace } from "../ui/selectOnSpace";
 import { useThemedStyles } from "../ui/useColors";
 import { LanguageSettings } from "./LanguageSettings";
 import { SLOGAN } from "./slogan";
@@ -43,6 +43,9 @@ const secondEaterPresets = [
   ["Sama", "1"],
   ["Suurempi", "1,25"],
 ] as const;
+// Shown as "name · factor ×"; no table holds these, so the chips show them as they stand.
+const presetText = ([name, factor]: (typeof secondEaterPresets)[number]) => `${name} · ${factor} ×`;
+const presetTexts = secondEaterPresets.map(presetText);
 const mealCounts = ["1", "2", "3", "4", "5", "6", "7", "8"];
 const workoutMinutes = ["15", "30", "45", "60", "75"];
 const MAX_TRAINING_DAYS = 6;
@@ -88,6 +91,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
   const training = trainingWeekdays(values);
   const cardio = (values.cardioWeekdays ?? "").split(",").filter((part) => part !== "");
   const secondFactor = numeric(values.secondPortionFactor ?? "1");
+  const checkedPreset = secondEaterPresets.find(([, factor]) => numeric(factor) === secondFactor);
 
   const stepOne = (
     <Card>
@@ -100,7 +104,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
         value={text("goal")}
         onChange={field("goal")}
       />
-      <Chips
+      <Choice
         label="Arjen aktiivisuus"
         options={["Kevyt", "Kohtalainen", "Runsas"]}
         value={text("activity")}
@@ -116,7 +120,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
 
   const stepTwo = (
     <Card>
-      <Chips
+      <Choice
         label="Ruokavalio"
         options={["Sekaruoka", "Kasvis", "Vegaaninen"]}
         value={text("diet")}
@@ -157,7 +161,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
           "Kirjoita ainesosan nimi perusmuodossa, pilkulla eroteltuna. Siirrä aiemmat ruokatoiveet näihin kenttiin; vanhaa muistiinpanoa ei tulkita automaattisesti.",
         )}
       </Text>
-      <Chips
+      <Choice
         label="Päivän energiatavoite"
         options={["Ei tavoitetta", "Arvio", "Oma tavoite"]}
         value={text("energyMode")}
@@ -173,7 +177,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
       ) : null}
       {values.energyMode === "Arvio" ? (
         <>
-          <Chips
+          <Choice
             label="Laskentakaavan sukupuolikerroin"
             options={["Nainen", "Mies"]}
             value={text("energySex")}
@@ -184,13 +188,13 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
               "Arvio on tarkoitettu terveille 19–78-vuotiaille aikuisille. Ei raskauden tai imetyksen aikana eikä sairauden ravitsemushoitoon. Valitse tarvittaessa ammattilaisen kanssa sovittu oma tavoite.",
             )}
           </Text>
-          <Chips
+          <Choice
             label="Soveltuuko arvio tilanteeseesi?"
             options={["Soveltuu", "Ei sovellu"]}
             value={text("energySuitability")}
             onChange={field("energySuitability")}
           />
-          <Chips
+          <Choice
             label="Painotavoite"
             options={energyGoals}
             value={text("energyGoal")}
@@ -224,21 +228,15 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
       <Field label="Kuinka monelle kokkaat?" value={text("people")} onChange={field("people")} numeric />
       {people >= 2 ? (
         <>
-          <Text style={styles.label}>{t("Toisen ruokailijan annoskoko")}</Text>
-          <View
-            style={styles.row}
-            accessibilityRole="radiogroup"
-            aria-label={t("Toisen ruokailijan annoskoko")}
-          >
-            {secondEaterPresets.map(([name, factor]) => (
-              <Chip
-                key={name}
-                text={`${name} · ${factor} ×`}
-                checked={secondFactor === numeric(factor)}
-                onPress={() => field("secondPortionFactor")(factor)}
-              />
-            ))}
-          </View>
+          <Choice
+            label="Toisen ruokailijan annoskoko"
+            options={presetTexts}
+            value={checkedPreset ? presetText(checkedPreset) : ""}
+            onChange={(shown) => {
+              const preset = secondEaterPresets.find((candidate) => presetText(candidate) === shown);
+              if (preset) field("secondPortionFactor")(preset[1]);
+            }}
+          />
           <Field
             label="Toisen annoskerroin (0,25–3)"
             value={values.secondPortionFactor ?? "1"}
@@ -253,7 +251,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
           </Text>
         </>
       ) : null}
-      <Chips
+      <Choice
         label="Aterioita päivässä"
         options={mealCounts}
         value={text("mealsPerDay")}
@@ -272,13 +270,13 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
   });
   const stepThree = (
     <Card>
-      <Chips
+      <Choice
         label="Ruokailun suunnittelu"
         options={["Joustava", "Säännöllinen", "Tarkka"]}
         value={text("foodPace")}
         onChange={field("foodPace")}
       />
-      <Chips
+      <Choice
         label="Harjoittelukokemus"
         options={["Aloittelija", "Säännöllinen", "Kokenut"]}
         value={text("trainingExperience")}
@@ -289,19 +287,19 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
           "Arjen aktiivisuus vaikuttaa energia-arvioon. Valitse tässä erikseen kokemuksesi lihaskuntoharjoittelusta.",
         )}
       </Text>
-      <Chips
+      <Choice
         label="Liikunnan kuormittavuus"
         options={["Kevyt", "Kohtalainen", "Vaativa"]}
         value={text("trainingPace")}
         onChange={field("trainingPace")}
       />
-      <Chips
+      <Choice
         label="Missä harjoittelet?"
         options={["Kotona", "Ulkona", "Salilla"]}
         value={text("equipment")}
         onChange={field("equipment")}
       />
-      <Chips
+      <Choice
         label="Treenin tavoite"
         options={["Arjen vireys", "Lihaskunto", "Lihaskasvu", "Voima", "Kestävyys"]}
         value={text("trainingGoal")}
@@ -366,7 +364,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
           "Lisäliikunta ei vähennä lihaskuntopäivien määrää. Samalle päivälle valittu lisäliikunta näkyy treenin ohjeessa.",
         )}
       </Text>
-      <Chips
+      <Choice
         label="Aikaa harjoitukseen (min)"
         options={workoutMinutes}
         value={text("trainingMinutes")}
@@ -421,6 +419,26 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
   );
 }
 
+interface ChoiceProps {
+  /** A Finnish source text: the visible label, which also names the chips' group. */
+  label: string;
+  options: readonly string[];
+  value: string;
+  onChange: (option: string) => void;
+}
+
+/** A labelled row of the kit's chips. */
+function Choice({ label, options, value, onChange }: ChoiceProps) {
+  const { t } = useLocale();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.choice}>
+      <Text style={styles.label}>{t(label)}</Text>
+      <Chips label={label} options={options} value={value} onChange={onChange} />
+    </View>
+  );
+}
+
 interface DayBoxProps {
   text: string;
   accessibilityLabel: string;
@@ -440,7 +458,7 @@ function DayBox({ text, accessibilityLabel, checked, disabled, onPress }: DayBox
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      {...spacePress(onPress, disabled)}
+      {...selectOnSpace(onPress, disabled)}
       style={[styles.day, checked && styles.dayChecked, disabled && styles.dayDisabled]}
     >
       <Text style={[styles.dayText, checked && styles.dayCheckedText]}>{checked ? `✓ ${text}` : text}</Text>
@@ -453,6 +471,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     ...createTextStyles(colors),
     screen: { flex: 1 },
     content: { padding: 20, gap: 16 },
+    choice: { gap: 6 },
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     day: {
       minWidth: 54,

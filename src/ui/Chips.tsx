@@ -1,67 +1,46 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { spacePress } from "./keyPress";
 import type { Palette } from "./palettes";
+import { selectOnSpace } from "./selectOnSpace";
 import { Text } from "./Text";
 import { useThemedStyles } from "./useColors";
 
-export interface ChipProps {
-  /** The text as shown (already translated). */
-  text: string;
-  checked: boolean;
-  onPress: () => void;
-}
-
-/** One pill chip with the radio role; Chips draws a row of them, a screen may draw its own. */
-export function Chip({ text, checked, onPress }: ChipProps) {
-  const styles = useThemedStyles(createStyles);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={checked}
-      onPress={onPress}
-      {...spacePress(onPress)}
-      style={[styles.chip, checked && styles.checked]}
-    >
-      <Text style={[styles.text, checked && styles.checkedText]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 export interface ChipsProps {
-  /** A Finnish source text: shown above the chips and naming their group. */
-  label?: string;
   /** Finnish source texts. */
   options: readonly string[];
   value: string;
   onChange: (option: string) => void;
+  /** The group's label, a Finnish source text. */
+  label?: string;
 }
 
-/** A wrapping row of radio chips in one labelled radio group. */
-export function Chips({ label, options, value, onChange }: ChipsProps) {
+/** A wrapping row of radio chips. */
+export function Chips({ options, value, onChange, label }: ChipsProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
-  const shown = label === undefined ? undefined : t(label);
-  const row = (
-    <View style={styles.row} accessibilityRole="radiogroup" aria-label={shown}>
-      {options.map((option) => (
-        <Chip key={option} text={t(option)} checked={option === value} onPress={() => onChange(option)} />
-      ))}
-    </View>
-  );
-  if (shown === undefined) return row;
   return (
-    <View style={styles.group}>
-      <Text style={styles.label}>{shown}</Text>
-      {row}
+    <View style={styles.row} accessibilityRole="radiogroup" aria-label={label ? t(label) : undefined}>
+      {options.map((option) => {
+        const checked = option === value;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="radio"
+            aria-checked={checked}
+            onPress={() => onChange(option)}
+            {...selectOnSpace(() => onChange(option))}
+            style={[styles.chip, checked && styles.checked]}
+          >
+            <Text style={[styles.text, checked && styles.checkedText]}>{t(option)}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
-    group: { gap: 6 },
-    label: { fontSize: 14, fontWeight: "600", color: colors.ink },
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     chip: {
       minHeight: 46,
