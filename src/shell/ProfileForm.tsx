@@ -50,9 +50,22 @@ const mealCounts = ["1", "2", "3", "4", "5", "6", "7", "8"];
 const workoutMinutes = ["15", "30", "45", "60", "75"];
 const MAX_TRAINING_DAYS = 6;
 
-const daysText = (days: readonly number[]) => days.join(",");
-const toggled = (days: readonly number[], day: number) =>
+const toggled = <T,>(days: readonly T[], day: T) =>
   days.includes(day) ? days.filter((chosen) => chosen !== day) : [...days, day];
+const cardioDays = (profile: Profile) =>
+  (profile.cardioWeekdays ?? "").split(",").filter((part) => part !== "");
+
+// Both work on the latest values, so quick presses in a row each count.
+function withTrainingDay(profile: Profile, day: number): Profile {
+  const chosen = trainingWeekdays(profile);
+  if (!chosen.includes(day) && chosen.length >= MAX_TRAINING_DAYS) return profile;
+  const days = toggled(chosen, day);
+  return { ...profile, trainingWeekdays: days.join(","), trainingDays: String(days.length) };
+}
+
+function withCardioDay(profile: Profile, day: number): Profile {
+  return { ...profile, cardioWeekdays: toggled(cardioDays(profile), String(day)).join(",") };
+}
 
 /** The three-step profile form; nothing is checked until the last step's save. */
 export function ProfileForm({ profile, onSave, onCancel, dataControls }: ProfileFormProps) {
@@ -89,7 +102,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
 
   const people = numeric(values.people);
   const training = trainingWeekdays(values);
-  const cardio = (values.cardioWeekdays ?? "").split(",").filter((part) => part !== "");
+  const cardio = cardioDays(values);
   const secondFactor = numeric(values.secondPortionFactor ?? "1");
   const checkedPreset = secondEaterPresets.find(([, factor]) => numeric(factor) === secondFactor);
 
@@ -316,14 +329,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
               accessibilityLabel={t("Treenipäivä {v0}", { v0: t(label) })}
               checked={checked}
               disabled={!checked && training.length >= MAX_TRAINING_DAYS}
-              onPress={() => {
-                const days = toggled(training, value);
-                setValues((current) => ({
-                  ...current,
-                  trainingWeekdays: daysText(days),
-                  trainingDays: String(days.length),
-                }));
-              }}
+              onPress={() => setValues((current) => withTrainingDay(current, value))}
             />
           );
         })}
@@ -349,12 +355,7 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
               accessibilityLabel={t("Lisäliikunta {v0}", { v0: t(label) })}
               checked={cardio.includes(day)}
               disabled={false}
-              onPress={() => {
-                const days = cardio.includes(day)
-                  ? cardio.filter((chosen) => chosen !== day)
-                  : [...cardio, day];
-                field("cardioWeekdays")(days.join(","));
-              }}
+              onPress={() => setValues((current) => withCardioDay(current, value))}
             />
           );
         })}
