@@ -73,7 +73,13 @@ export function Main() {
               <Text style={styles.error} role="alert">
                 {locale.messageText(pipeline.error)}
               </Text>
-              <Button title="Yritä uudelleen" onPress={pipeline.read} />
+              <Button
+                title="Yritä uudelleen"
+                onPress={() => {
+                  pipeline.read();
+                  locale.reloadPreferences();
+                }}
+              />
             </>
           ) : (
             <ActivityIndicator color={colors.green} />
