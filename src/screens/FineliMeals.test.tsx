@@ -15,7 +15,8 @@ const usState = (products: Record<string, unknown>[] = []) => ({
   foodRegion: "US" as const,
 });
 
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText("Hae ruokia ja valmisaterioita"), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText("Hae ruokia ja valmisaterioita"), text);
 const foodHeader = (name: string) => screen.getByRole("button", { name });
 const saveButton = () =>
   screen.getByRole("button", { name: /^(Tallenna omiin valmisaterioihin|✓ Tallennettu|Valitse aterialle)$/ });
@@ -68,9 +69,9 @@ describe("catalogue meal search", () => {
     search("rye porridge");
     fireEvent.press(foodHeader("Rye porridge, rye flour, water, salt"));
     expect(saveButton()).toBeDisabled();
-    expect(screen.getByRole("button", { name: "Rye porridge, rye flour, water, salt, annos 230 grammaa" })).toHaveTextContent(
-      "medium portion · 230 g",
-    );
+    expect(
+      screen.getByRole("button", { name: "Rye porridge, rye flour, water, salt, annos 230 grammaa" }),
+    ).toHaveTextContent("medium portion · 230 g");
     fireEvent.press(screen.getByRole("radio", { name: "oz" }));
     fireEvent.changeText(amount("oz"), "10");
     expect(screen.getByText("283,5 g")).toBeTruthy();
@@ -101,9 +102,17 @@ describe("catalogue meal search", () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     const file = fixture("fi");
     const valid = validateCatalogue(file);
-    const urls = ["javascript:alert(1)", "file:///etc/passwd", "intent://x#Intent;end", "http://www.atria.fi/x/"];
+    const urls = [
+      "javascript:alert(1)",
+      "file:///etc/passwd",
+      "intent://x#Intent;end",
+      "http://www.atria.fi/x/",
+    ];
     // A state that holds the catalogue unchecked, as a restored or older state could.
-    const products = [valid.products[0], ...urls.map((url, i) => ({ ...valid.products[0], code: `bad-${i}`, url }))];
+    const products = [
+      valid.products[0],
+      ...urls.map((url, i) => ({ ...valid.products[0], code: `bad-${i}`, url })),
+    ];
     const state = { ...finnish, foodCatalogue: { ...valid, products: products as ManufacturerProduct[] } };
     await mountScreen(state, (props) => <FineliMeals {...props} />);
     const headers = screen.getAllByRole("button", { name: /^Saarioinen Riisipuuro 300 g/ });

@@ -10,7 +10,7 @@ import { MealPicker } from "./MealPicker";
 import { mountScreen } from "./testing/screenHarness";
 
 // The web port, so that a back action can be sent; the phone's hardware button cannot be pressed here.
-jest.mock("../platform/backAction", () => require("../platform/backAction.web"));
+jest.mock("../platform/backAction", () => jest.requireActual("../platform/backAction.web"));
 const target = new EventTarget();
 (globalThis as { window?: unknown }).window = Object.assign(globalThis.window ?? {}, {
   addEventListener: target.addEventListener.bind(target),
@@ -110,7 +110,12 @@ describe("meal picker", () => {
       ingredients: [{ name: "Porkkana", amount: 100, unit: "g" as const, group: "Vihannekset" }],
       steps: ["Keitä."],
     };
-    const state = { ...base, customRecipes: [own], preferredRecipeIds: ["salmon-pasta"], usePreferredRecipes: true };
+    const state = {
+      ...base,
+      customRecipes: [own],
+      preferredRecipeIds: ["salmon-pasta"],
+      usePreferredRecipes: true,
+    };
     await mountPicker(lunch, state);
     expect(screen.getByRole("radio", { name: "Lohi-pinaattipasta" })).toBeTruthy();
     expect(screen.getByRole("radio", { name: "Oma kasviskeitto" })).toBeTruthy();

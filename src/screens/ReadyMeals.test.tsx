@@ -25,7 +25,9 @@ describe("ready meals", () => {
   test("with none saved the product search is open; typed-in products are checked and saved with their details", async () => {
     const control = await mountScreen(empty, (props) => <ReadyMeals {...props} />);
     expect(button("Sulje tuotehaku")).toBeTruthy();
-    expect(screen.getByText("Ei vielä tallennettuja valmisaterioita. Valitse tuote hausta yllä.")).toBeTruthy();
+    expect(
+      screen.getByText("Ei vielä tallennettuja valmisaterioita. Valitse tuote hausta yllä."),
+    ).toBeTruthy();
     fireEvent.press(button("Lisää puuttuva tuote käsin"));
 
     const refused: [string, string, string, string][] = [
@@ -60,7 +62,9 @@ describe("ready meals", () => {
   });
 
   test("a 101st ready meal is refused with the limit message", async () => {
-    const full = stateWith({ readyMeals: Array.from({ length: 100 }, (_, i) => readyMeal(`ready:${i}:f`, 1, 1)) });
+    const full = stateWith({
+      readyMeals: Array.from({ length: 100 }, (_, i) => readyMeal(`ready:${i}:f`, 1, 1)),
+    });
     await mountScreen(full, (props) => <ReadyMeals {...props} />);
     fireEvent.press(button("Lisää puuttuva tuote käsin"));
     await fillForm("Keitto", "300", "50");
@@ -81,7 +85,9 @@ describe("ready meals", () => {
     expect(screen.getByText("Merkitse ateria tähdellä, niin löydät sen täältä.")).toBeTruthy();
     fireEvent.press(screen.getByRole("radio", { name: "Viimeksi valitut" }));
     expect(
-      screen.getByText("Ei vielä valittuja valmisaterioita. Valitse valmisateria päivän tai viikon aterialle."),
+      screen.getByText(
+        "Ei vielä valittuja valmisaterioita. Valitse valmisateria päivän tai viikon aterialle.",
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole("radio", { name: "Kaikki" }));
     fireEvent.press(button("Lisää suosikkeihin: Valmisruoka 2"));
