@@ -1,9 +1,10 @@
+// Kept outside src/routes: the router bundles every file in that folder as a route, a test too.
 import { act, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import App from "./[tab]";
-import NotFound from "./+not-found";
-import Layout from "./_layout";
-import Index from "./index";
+import App from "../routes/[tab]";
+import NotFound from "../routes/+not-found";
+import Layout from "../routes/_layout";
+import Index from "../routes/index";
 
 // The preferences live in a real SQLite file for these tests.
 jest.mock("../platform/sqlite", () => {
