@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { pickerFigures } from "./webPicker";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
@@ -105,8 +106,12 @@ async function pressTime(page: Page, selector: string, done: string): Promise<nu
         observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       });
       started = performance.now();
-      element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
-      element.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.dispatchEvent(
+        new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
+      element.dispatchEvent(
+        new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
       element.click();
       return finished;
     },
@@ -194,8 +199,12 @@ async function main() {
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
-        await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
-        starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
+        await page.waitForFunction(
+          () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+        );
+        starts[name].push(
+          await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
+        );
       }
       if (name === "large") {
         for (let run = 0; run < RUNS; run++) {
@@ -215,7 +224,8 @@ async function main() {
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
-          const [target, marker] = run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
+          const [target, marker] =
+            run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
           const time = await pressTime(
             page,
             `[role="tab"][aria-label="${target}"]`,
@@ -235,14 +245,18 @@ async function main() {
     );
     console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
     console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    await pickerFigures(harness);
   } finally {
     await harness.close();
   }
 
   const sizes = bundleFigures(process.env.BENCH_SIZE_DIR ?? "dist-bench");
-  console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
   const largest = [...sizes.modules].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  for (const [source, bytes] of largest) console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
+  for (const [source, bytes] of largest)
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
 }
 
 main().catch((error) => {
