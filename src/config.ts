@@ -47,3 +47,7 @@ export const appConfiguration = {
   version: "0.5.12",
   versionCode: 29,
 } as const;
+
+/** The Finnish Food Authority's public page on cooling food, linked from the meal-prep panel. */
+export const coolingGuidanceUrl =
+  "https://www.ruokavirasto.fi/elintarvikkeet/kuluttajille/ruoan-kasittely-kotona/";

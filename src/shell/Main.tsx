@@ -18,6 +18,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { GuidedWeek } from "../screens/GuidedWeek";
+import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
@@ -250,7 +252,15 @@ export function Main() {
       const done = todayPlan?.meals.filter((meal) => eaten.has(meal.id)).length ?? 0;
       content = (
         <>
-          {guided ? <>{/* GuidedWeek: SectionProps, openWeek, openProfile */}</> : null}
+          {guided ? (
+            <GuidedWeek
+              state={state}
+              busy={busy}
+              commit={commit}
+              openWeek={() => go("Viikko")}
+              openProfile={() => go("Profiili")}
+            />
+          ) : null}
           {!guided || guidedStep === LAST_GUIDED_STEP ? (
             <>
               <View style={styles.hero}>
@@ -366,7 +376,7 @@ export function Main() {
       );
       break;
     case "Ostokset":
-      content = <>{/* Shopping: SectionProps */}</>;
+      content = <Shopping state={state} busy={busy} commit={commit} />;
       break;
     case "Treenit":
       content = <>{/* Training: SectionProps */}</>;
