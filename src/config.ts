@@ -48,6 +48,16 @@ export const appConfiguration = {
   versionCode: 29,
 } as const;
 
+/**
+ * The publisher shown in the about card; its support address receives the feedback drafts. The maker's own
+ * values belong here before a release.
+ */
+export const publisher = {
+  name: "Velpio",
+  businessId: "0000000-0",
+  supportEmail: "tuki@velpio.fi",
+} as const;
+
 /** The Finnish Food Authority's public page on cooling food, linked from the meal-prep panel. */
 export const coolingGuidanceUrl =
   "https://www.ruokavirasto.fi/elintarvikkeet/kuluttajille/ruoan-kasittely-kotona/";
