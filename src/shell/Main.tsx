@@ -30,6 +30,8 @@ import { MealCard, type RandomMealError } from "./MealCard";
 import { NavIcon } from "./NavIcon";
 import { DataCard, ProfileCard, WeightCard } from "./ProfileCards";
 import { ProfileForm } from "./ProfileForm";
+import { NutritionProgram } from "../screens/NutritionProgram";
+import { WeekPlanning } from "../screens/WeekPlanning";
 import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
 import { SLOGAN } from "./slogan";
@@ -308,7 +310,7 @@ export function Main() {
       content = (
         <>
           {heading(t("Viikon ateriat"))}
-          {/* NutritionProgram: SectionProps, day (the selected DayPlan) */}
+          {day ? <NutritionProgram state={state} busy={busy} commit={commit} day={day} /> : null}
           <View style={styles.start}>
             <Button
               title="Uusi viikko tästä päivästä"
@@ -345,7 +347,7 @@ export function Main() {
             <>
               {heading(longDate(locale.locale, localNoon(day.date)))}
               <Text style={styles.body}>{`${weekDone} / ${all.length} ${t("viikon ateriaa kuitattu")}`}</Text>
-              {/* WeekPlanning key={day.date}: SectionProps, date (the selected day's date) */}
+              <WeekPlanning key={day.date} state={state} busy={busy} commit={commit} date={day.date} />
               {day.meals.map((meal) => (
                 <MealCard key={meal.id} meal={meal} date={day.date} {...cardProps} />
               ))}

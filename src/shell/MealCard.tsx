@@ -7,6 +7,7 @@ import { mealRecipe } from "../model/recipes/meals";
 import type { AppState, PlannedMeal, Recipe } from "../model/state/types";
 import { toggleMealCompleted } from "../nutrition/diary";
 import { safeRecipeEnergy } from "../nutrition/energy";
+import { MealQuickActions } from "../screens/MealQuickActions";
 import { recipeNutritionSource } from "../nutrition/foodSearch";
 import { MealPrep } from "../screens/MealPrep";
 import { Button } from "../ui/Button";
@@ -109,7 +110,7 @@ export function MealCard(props: MealCardProps) {
       <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
         {recipeName(recipe)}
       </Text>
-      {/* MealQuickActions: state, meal, date, busy, commit */}
+      <MealQuickActions state={state} meal={meal} date={props.date} busy={busy} commit={commit} />
       {problem ? (
         <Text style={styles.error}>
           {`${t("Ei sovi nykyisiin ruokarajauksiin:")} ${messageText(problem)} ${t("Vaihda ateria ennen käyttöä.")}`}
