@@ -11,8 +11,10 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { NutritionProgram } from "./NutritionProgram";
 import { PantryShopping } from "./PantryShopping";
 import { weekdayDate } from "./screenFormat";
+import { WeekPlanning } from "./WeekPlanning";
 
 export interface GuidedWeekProps extends SectionProps {
   openWeek(): void;
@@ -107,7 +109,7 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
       </Card>
       {step === 0 && comingDays.length > 0 ? (
         <>
-          {/* NutritionProgram: state, busy, commit, day = comingDays[0] */}
+          <NutritionProgram state={state} busy={busy} commit={commit} day={comingDays[0]} />
           {comingDays.map((day) => {
             const open = openDay === day.date;
             return (
@@ -127,7 +129,7 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
                         {recipeName(mealRecipe(meal))}
                       </Text>
                     ))}
-                    {/* WeekPlanning: state, busy, commit, date = day.date */}
+                    <WeekPlanning state={state} busy={busy} commit={commit} date={day.date} />
                   </>
                 ) : null}
               </View>
