@@ -5,7 +5,9 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
+import { pantryCatalog } from "../src/model/shopping/pantry";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
@@ -63,6 +65,19 @@ function largeState(): AppState {
   return { ...firstRun, calorieEntries, workoutEntries };
 }
 
+const CATALOGUE_PRODUCTS = pantryCatalog.length;
+
+/** A week of eight meals a day from today, every catalogue product at home but short of the week's need. */
+function stockedWeek(): AppState {
+  const eight = { ...profile, mealsPerDay: "8" };
+  return {
+    ...firstRun,
+    profile: eight,
+    days: demoWeek(new Date(FIXED_NOW.getTime()), 8),
+    pantry: pantryCatalog.map(({ name, unit }) => ({ name, unit, amount: 1 })),
+  };
+}
+
 // Records, from navigation start, when the first "Kuittaa" button appears.
 const markFirstCard = () => {
   const scope = window as unknown as { __firstCard?: number };
@@ -105,8 +120,12 @@ async function pressTime(page: Page, selector: string, done: string): Promise<nu
         observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       });
       started = performance.now();
-      element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
-      element.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.dispatchEvent(
+        new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
+      element.dispatchEvent(
+        new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
       element.click();
       return finished;
     },
@@ -194,8 +213,12 @@ async function main() {
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
-        await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
-        starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
+        await page.waitForFunction(
+          () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+        );
+        starts[name].push(
+          await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
+        );
       }
       if (name === "large") {
         for (let run = 0; run < RUNS; run++) {
@@ -215,7 +238,8 @@ async function main() {
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
-          const [target, marker] = run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
+          const [target, marker] =
+            run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
           const time = await pressTime(
             page,
             `[role="tab"][aria-label="${target}"]`,
@@ -227,6 +251,32 @@ async function main() {
       }
       await context.close();
     }
+    // Ticking a purchase row on a week of eight meals a day with every catalogue product in stock.
+    const buys: number[] = [];
+    {
+      const { context, page } = await harness.newPage();
+      await seed(page, stockedWeek());
+      await page.goto("/ostokset");
+      await page.getByText(/reseptituotetta ostettavana/).waitFor();
+      for (let run = 0; run < RUNS; run++) {
+        const count = await page.evaluate(() => {
+          const box = document.querySelector<HTMLElement>(
+            '[role="checkbox"][aria-label$="merkitse ostetuksi"]',
+          );
+          box?.setAttribute("data-bench", "buy");
+          return Number(/(\d+) reseptituotetta ostettavana/.exec(document.body.innerText)?.[1]);
+        });
+        buys.push(
+          await pressTime(
+            page,
+            '[data-bench="buy"]',
+            `document.body.innerText.includes("${count - 1} reseptituotetta ostettavana")`,
+          ),
+        );
+        await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][role="checkbox"]'));
+      }
+      await context.close();
+    }
     const firstRunStart = median(starts["first-run"]);
     const largeStart = median(starts.large);
     console.log(`start to first meal card, first-run state: ${ms(firstRunStart)} (target ≤ 1000 ms)`);
@@ -235,14 +285,20 @@ async function main() {
     );
     console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
     console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
+    );
   } finally {
     await harness.close();
   }
 
   const sizes = bundleFigures(process.env.BENCH_SIZE_DIR ?? "dist-bench");
-  console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
   const largest = [...sizes.modules].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  for (const [source, bytes] of largest) console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
+  for (const [source, bytes] of largest)
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
 }
 
 main().catch((error) => {

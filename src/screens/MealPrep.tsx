@@ -174,17 +174,20 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
     );
   }
 
-  const candidates = state.days.flatMap((day) =>
-    day.meals
-      .filter(
-        (other) =>
-          !other.batch &&
-          !eaten.has(other.id) &&
-          other.id !== meal.id &&
-          (day.date > date || (day.date === date && other.time > meal.time)),
-      )
-      .map((other) => ({ meal: other, date: day.date })),
-  );
+  // Only an open list looks through the week.
+  const candidates = !listOpen
+    ? []
+    : state.days.flatMap((day) =>
+        day.meals
+          .filter(
+            (other) =>
+              !other.batch &&
+              !eaten.has(other.id) &&
+              other.id !== meal.id &&
+              (day.date > date || (day.date === date && other.time > meal.time)),
+          )
+          .map((other) => ({ meal: other, date: day.date })),
+      );
   const ticked = Object.keys(selection).length;
   const mealsCount = 1 + ticked;
 
