@@ -272,8 +272,17 @@ describe("meal prep", () => {
 describe("guided week", () => {
   test("guided use walks the four steps, survives a reload and is reached again from other sections", async () => {
     const { context, page } = await harness.newPage();
+    // Guided use is chosen in the first-run form, before any profile exists.
+    await page.goto("/ateriat");
+    const guidedUse = page.getByRole("radio", { name: /Ohjattu käyttö/ });
+    await page.waitForFunction(() => !document.querySelector('[role="radio"][aria-disabled="true"]'));
+    await guidedUse.click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].some((radio) =>
+        radio.textContent?.includes("Ohjattu käyttö"),
+      ),
+    );
     await openWith(page, weekState(), "/profiili");
-    await page.getByRole("radio", { name: /Ohjattu käyttö/ }).click();
     await button(page, "Jatka ohjattua ruokaviikkoa").click();
     await page.getByRole("heading", { name: "1. Suunnittele ruokaviikko" }).waitFor();
     await button(page, "Ateriat tarkistettu → Varasto").click();
