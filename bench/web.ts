@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
@@ -63,6 +64,16 @@ function largeState(): AppState {
   return { ...firstRun, calorieEntries, workoutEntries };
 }
 
+/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(large: AppState): AppState {
+  return {
+    ...large,
+    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
+    days: demoWeek(FIXED_NOW, 8),
+    completed: [],
+  };
+}
+
 // Records, from navigation start, when the first "Kuittaa" button appears.
 const markFirstCard = () => {
   const scope = window as unknown as { __firstCard?: number };
@@ -105,8 +116,12 @@ async function pressTime(page: Page, selector: string, done: string): Promise<nu
         observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       });
       started = performance.now();
-      element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
-      element.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.dispatchEvent(
+        new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
+      element.dispatchEvent(
+        new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
       element.click();
       return finished;
     },
@@ -185,6 +200,7 @@ async function main() {
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: number[] = [];
     const tabs: number[] = [];
+    const personalized: number[] = [];
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
@@ -194,8 +210,12 @@ async function main() {
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
-        await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
-        starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
+        await page.waitForFunction(
+          () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+        );
+        starts[name].push(
+          await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
+        );
       }
       if (name === "large") {
         for (let run = 0; run < RUNS; run++) {
@@ -215,7 +235,8 @@ async function main() {
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
-          const [target, marker] = run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
+          const [target, marker] =
+            run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
           const time = await pressTime(
             page,
             `[role="tab"][aria-label="${target}"]`,
@@ -227,6 +248,27 @@ async function main() {
       }
       await context.close();
     }
+    {
+      const { context, page } = await harness.newPage();
+      await seed(page, eightMealWeek(large));
+      await page.goto("/viikko");
+      const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
+      for (let run = 0; run < RUNS; run++) {
+        await main.waitFor();
+        await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][aria-expanded]'));
+        await main.click();
+        const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
+        await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
+        personalized.push(
+          await pressTime(
+            page,
+            '[data-bench="personalize"]',
+            `document.body.innerText.includes("Ravinto-ohjelma tallennettu.") && !document.querySelector('[data-bench="personalize"]')`,
+          ),
+        );
+      }
+      await context.close();
+    }
     const firstRunStart = median(starts["first-run"]);
     const largeStart = median(starts.large);
     console.log(`start to first meal card, first-run state: ${ms(firstRunStart)} (target ≤ 1000 ms)`);
@@ -235,14 +277,20 @@ async function main() {
     );
     console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
     console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
+    );
   } finally {
     await harness.close();
   }
 
   const sizes = bundleFigures(process.env.BENCH_SIZE_DIR ?? "dist-bench");
-  console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
   const largest = [...sizes.modules].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  for (const [source, bytes] of largest) console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
+  for (const [source, bytes] of largest)
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
 }
 
 main().catch((error) => {
