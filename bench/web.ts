@@ -65,15 +65,24 @@ function largeState(): AppState {
   return { ...firstRun, calorieEntries, workoutEntries };
 }
 
+/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(large: AppState): AppState {
+  return {
+    ...large,
+    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
+    days: demoWeek(FIXED_NOW, 8),
+    completed: [],
+  };
+}
+
 const CATALOGUE_PRODUCTS = pantryCatalog.length;
 
 /** A week of eight meals a day from today, every catalogue product at home but short of the week's need. */
 function stockedWeek(): AppState {
-  const eight = { ...profile, mealsPerDay: "8" };
   return {
     ...firstRun,
-    profile: eight,
-    days: demoWeek(new Date(FIXED_NOW.getTime()), 8),
+    profile: { ...profile, mealsPerDay: "8" },
+    days: demoWeek(FIXED_NOW, 8),
     pantry: pantryCatalog.map(({ name, unit }) => ({ name, unit, amount: 1 })),
   };
 }
@@ -204,6 +213,7 @@ async function main() {
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: number[] = [];
     const tabs: number[] = [];
+    const personalized: number[] = [];
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
@@ -251,6 +261,27 @@ async function main() {
       }
       await context.close();
     }
+    {
+      const { context, page } = await harness.newPage();
+      await seed(page, eightMealWeek(large));
+      await page.goto("/viikko");
+      const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
+      for (let run = 0; run < RUNS; run++) {
+        await main.waitFor();
+        await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][aria-expanded]'));
+        await main.click();
+        const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
+        await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
+        personalized.push(
+          await pressTime(
+            page,
+            '[data-bench="personalize"]',
+            `document.body.innerText.includes("Ravinto-ohjelma tallennettu.") && !document.querySelector('[data-bench="personalize"]')`,
+          ),
+        );
+      }
+      await context.close();
+    }
     // Ticking a purchase row on a week of eight meals a day with every catalogue product in stock.
     const buys: number[] = [];
     {
@@ -285,6 +316,9 @@ async function main() {
     );
     console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
     console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
+    );
     console.log(
       `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
     );
