@@ -13,10 +13,9 @@ const today = dateKey();
 const tomorrow = addDays(today, 1);
 const later = addDays(today, 3);
 const long = (key: string) => prepDate("fi-FI", key);
-const batchId = `prep:${today}-1:1`;
 
 /** Cooked today for today's lunch, tomorrow's lunch (fridge) and a lunch three days on (freezer). */
-function cooked(): AppState {
+function cooked(): { state: AppState; batchId: string } {
   const week = stateWith({
     days: [
       day(today, [meal(`${today}-1`, "12:00", "chickpea")]),
@@ -30,7 +29,8 @@ function cooked(): AppState {
     { [`${tomorrow}-1`]: "fridge", [`${later}-1`]: "freezer" },
     today,
   );
-  return recordMealPrepCooking(planned, batchId, today, false, today);
+  const batchId = planned.days[0].meals[0].batch!.id;
+  return { state: recordMealPrepCooking(planned, batchId, today, false, today), batchId };
 }
 
 const press = async (name: string | RegExp) => {
@@ -45,7 +45,8 @@ describe("prepared-food stock", () => {
   });
 
   test("the discard needs a second press, and Peruuta in between withdraws it", async () => {
-    const host = await mountCard(cooked(), (props) => <PreparedFoodStock {...props} />);
+    const { state, batchId } = cooked();
+    const host = await mountCard(state, (props) => <PreparedFoodStock {...props} />);
     expect(screen.getByText(`Kikherne-couscouskulho · kokattu ${long(today)}`)).toBeTruthy();
     expect(
       screen.getByText(
@@ -64,7 +65,7 @@ describe("prepared-food stock", () => {
 
   test("a freed fridge portion is refused for a late day and placed for tomorrow", async () => {
     // Tomorrow's lunch gets other food, so its portion loses its place in the week.
-    const state = cooked();
+    const { state, batchId } = cooked();
     const freed = commitStep(state, (current) => replaceMeal(current, `${tomorrow}-1`, "porridge"));
     const host = await mountCard(freed, (props) => <PreparedFoodStock {...props} />);
     expect(screen.getByText(/^1 aterian annokset ilman kalenterivarausta\./)).toBeTruthy();
