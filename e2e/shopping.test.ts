@@ -185,7 +185,7 @@ describe("purchases and the food stock", () => {
       assert.equal(await countOf(), packs);
     }
     const count = page.getByRole("textbox", { name: "Ostettujen pakkausten määrä: Kananmuna, kuoreton" });
-    for (const typed of ["0", "2,5", "", "1001", "kaksi"]) {
+    for (const typed of ["0", "-2", "2,5", "", "1001", "kaksi"]) {
       await count.fill(typed);
       await tick.click();
       assert.equal(await alert.textContent(), "Pakkausten määrä: 1–1000.");
