@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { startHarness } from "../e2e/browser";
 import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
 import { pantryCatalog } from "../src/model/shopping/pantry";
@@ -13,7 +13,9 @@ import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
 
 const RUNS = 7;
-const TODAY = dateKey(FIXED_NOW);
+// The real clock: a faked one (as the browser scenarios use) also fakes the page's performance timer.
+const NOW = new Date();
+const TODAY = dateKey(NOW);
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -22,7 +24,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
 const firstRun: AppState = {
-  ...updateProfile(initialState(FIXED_NOW), profile, TODAY),
+  ...updateProfile(initialState(NOW), profile, TODAY),
   weights: [{ date: TODAY, value: 70 }],
 };
 
@@ -70,7 +72,7 @@ function eightMealWeek(large: AppState): AppState {
   return {
     ...large,
     profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
-    days: demoWeek(FIXED_NOW, 8),
+    days: demoWeek(NOW, 8),
     completed: [],
   };
 }
@@ -82,7 +84,7 @@ function stockedWeek(): AppState {
   return {
     ...firstRun,
     profile: { ...profile, mealsPerDay: "8" },
-    days: demoWeek(FIXED_NOW, 8),
+    days: demoWeek(NOW, 8),
     pantry: pantryCatalog.map(({ name, unit }) => ({ name, unit, amount: 1 })),
   };
 }
@@ -207,18 +209,32 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
 
 async function main() {
   const harness = await startHarness();
+  // The page's own clock runs, so that its timings are real.
+  const realClockPage = async () => {
+    const context = await harness.browser.newContext({
+      baseURL: harness.baseUrl,
+      locale: "fi-FI",
+      timezoneId: "Europe/Helsinki",
+    });
+    return { context, page: await context.newPage() };
+  };
   try {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
-    const checks: number[] = [];
-    const tabs: number[] = [];
+    const checks: Record<string, number[]> = { "first-run": [], large: [] };
+    const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     const personalized: number[] = [];
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const { context, page } = await harness.newPage();
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        locale: "fi-FI",
+        timezoneId: "Europe/Helsinki",
+      });
+      const page = await context.newPage();
       await seed(page, state);
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
@@ -230,7 +246,7 @@ async function main() {
           await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
         );
       }
-      if (name === "large") {
+      {
         for (let run = 0; run < RUNS; run++) {
           const mark = (text: string) =>
             `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === ${JSON.stringify(text)})`;
@@ -244,7 +260,7 @@ async function main() {
             [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
           );
           const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
-          if (!eaten) checks.push(time);
+          if (!eaten) checks[name].push(time);
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
@@ -255,14 +271,14 @@ async function main() {
             `[role="tab"][aria-label="${target}"]`,
             `document.querySelector('[role="tab"][aria-label="${target}"]')?.getAttribute("aria-selected") === "true" && document.body.innerText.includes(${JSON.stringify(marker)})`,
           );
-          tabs.push(time);
+          tabs[name].push(time);
           await page.waitForTimeout(100);
         }
       }
       await context.close();
     }
     {
-      const { context, page } = await harness.newPage();
+      const { context, page } = await realClockPage();
       await seed(page, eightMealWeek(large));
       await page.goto("/viikko");
       const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
@@ -285,7 +301,7 @@ async function main() {
     // Ticking a purchase row on a week of eight meals a day with every catalogue product in stock.
     const buys: number[] = [];
     {
-      const { context, page } = await harness.newPage();
+      const { context, page } = await realClockPage();
       await seed(page, stockedWeek());
       await page.goto("/ostokset");
       await page.getByText(/reseptituotetta ostettavana/).waitFor();
@@ -314,8 +330,12 @@ async function main() {
     console.log(
       `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
     );
-    console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
-    console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks.large))} (target ≤ 150 ms; first-run state ${ms(median(checks["first-run"]))})`,
+    );
+    console.log(
+      `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
+    );
     console.log(
       `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
     );
