@@ -13,13 +13,8 @@ export interface ActionProps {
   selected?: boolean;
   /** Given: the button states whether its part is open. */
   expanded?: boolean;
-  /** The label for screen readers when it differs from the title (already translated). */
-  accessibilityLabel?: string;
   /** The title is shown as it is (composed or typed text). */
   translated?: boolean;
-  /** Ready-made for a checkbox-like control. */
-  role?: "button" | "checkbox" | "link";
-  checked?: boolean;
 }
 
 /** A 48-point button of the meal, food and shopping screens: rounded, dimmed while disabled, selectable. */
@@ -29,21 +24,16 @@ export function Action({
   disabled = false,
   selected,
   expanded,
-  accessibilityLabel,
   translated = false,
-  role = "button",
-  checked,
 }: ActionProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
-      role={role}
-      accessibilityLabel={accessibilityLabel}
+      role="button"
       aria-disabled={disabled}
       aria-selected={selected}
       aria-expanded={expanded}
-      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, selected && styles.selected, disabled && styles.disabled]}
