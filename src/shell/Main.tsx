@@ -22,6 +22,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { GuidedWeek } from "../screens/GuidedWeek";
+import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
@@ -32,6 +34,8 @@ import { MealCard, type RandomMealError } from "./MealCard";
 import { NavIcon } from "./NavIcon";
 import { DataCard, ProfileCard, WeightCard } from "./ProfileCards";
 import { ProfileForm } from "./ProfileForm";
+import { NutritionProgram } from "../screens/NutritionProgram";
+import { WeekPlanning } from "../screens/WeekPlanning";
 import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
 import { SLOGAN } from "./slogan";
@@ -288,7 +292,15 @@ export function Main() {
       const done = todayPlan?.meals.filter((meal) => eaten.has(meal.id)).length ?? 0;
       content = (
         <>
-          {guided ? <>{/* GuidedWeek: SectionProps, openWeek, openProfile */}</> : null}
+          {guided ? (
+            <GuidedWeek
+              state={state}
+              busy={busy}
+              commit={commit}
+              openWeek={() => go("Viikko")}
+              openProfile={() => go("Profiili")}
+            />
+          ) : null}
           {!guided || guidedStep === LAST_GUIDED_STEP ? (
             <>
               <View style={styles.hero}>
@@ -336,7 +348,7 @@ export function Main() {
       content = (
         <>
           {heading(t("Viikon ateriat"))}
-          {/* NutritionProgram: SectionProps, day (the selected DayPlan) */}
+          {day ? <NutritionProgram state={state} busy={busy} commit={commit} day={day} /> : null}
           <View style={styles.start}>
             <Button
               title="Uusi viikko tästä päivästä"
@@ -373,7 +385,7 @@ export function Main() {
             <>
               {heading(longDate(locale.locale, localNoon(day.date)))}
               <Text style={styles.body}>{`${weekDone} / ${all.length} ${t("viikon ateriaa kuitattu")}`}</Text>
-              {/* WeekPlanning key={day.date}: SectionProps, date (the selected day's date) */}
+              <WeekPlanning key={day.date} state={state} busy={busy} commit={commit} date={day.date} />
               {day.meals.map((meal) => (
                 <MealCard key={meal.id} meal={meal} date={day.date} {...cardProps} />
               ))}
@@ -404,7 +416,7 @@ export function Main() {
       );
       break;
     case "Ostokset":
-      content = <>{/* Shopping: SectionProps */}</>;
+      content = <Shopping state={state} busy={busy} commit={commit} />;
       break;
     case "Treenit":
       content = <>{/* Training: SectionProps */}</>;
