@@ -25,6 +25,7 @@ import { useColors, useThemedStyles } from "../ui/useColors";
 import { GuidedWeek } from "../screens/GuidedWeek";
 import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
+import { DataControls } from "./DataControls";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
 import { ExperienceSettings } from "./ExperienceSettings";
@@ -40,6 +41,7 @@ import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
 import { SLOGAN } from "./slogan";
 import { useStatePipeline, type PipelineStorage } from "./useStatePipeline";
+import { ZuzovGuide } from "./ZuzovGuide";
 
 const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
 
@@ -66,6 +68,8 @@ export function Main() {
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const deleting = useRef(false);
+  // The same run as render state: "Poista tiedot" stays disabled for the whole deletion.
+  const [deletingNow, setDeletingNow] = useState(false);
   const closePicker = useCallback(() => setPickerMeal(null), []);
 
   if (!state) {
@@ -106,19 +110,19 @@ export function Main() {
   // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
 
   const restore = async (given: AppState, keepRecovery = true) => {
-    const restored = await pipeline.restore(given, keepRecovery);
+    await pipeline.restore(given, keepRecovery);
     setSelectedDay(0);
     setPickerMeal(null);
     setSheet(null);
     setEditingProfile(false);
     setAskingNewWeek(false);
-    return restored;
   };
 
   const deleteAllData = async () => {
     // The first two steps run before the pipeline is busy; a second press meanwhile must not start another run.
     if (deleting.current) return;
     deleting.current = true;
+    setDeletingNow(true);
     try {
       await forgetMealConnection();
       await clearExportedFiles();
@@ -128,6 +132,7 @@ export function Main() {
       return;
     } finally {
       deleting.current = false;
+      setDeletingNow(false);
     }
     setConfirmingDelete(false);
     go("Tänään");
@@ -265,8 +270,8 @@ export function Main() {
           dataControls={
             state.profile ? undefined : (
               <>
-                {/* DataControls: state, busy, restore */}
-                {/* ZuzovGuide */}
+                <DataControls state={state} busy={busy} restore={restore} />
+                <ZuzovGuide />
                 <ExperienceSettings />
               </>
             )
@@ -469,13 +474,13 @@ export function Main() {
           />
           <DataCard
             confirming={confirmingDelete}
-            busy={busy}
+            busy={busy || deletingNow}
             onAsk={() => setConfirmingDelete(true)}
             onCancel={() => setConfirmingDelete(false)}
             onDelete={() => void deleteAllData()}
           />
-          {/* ZuzovGuide */}
-          {/* DataControls: state, busy, restore */}
+          <ZuzovGuide />
+          <DataControls state={state} busy={busy} restore={restore} />
         </>
       );
       break;
