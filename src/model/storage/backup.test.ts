@@ -124,9 +124,26 @@ describe("parseBackup", () => {
     assert.throws(() => parseBackup("x".repeat(MAX_BACKUP_BYTES + 1)), { message: backupMessages.tooLarge });
   });
 
+  const wide = Array.from({ length: 20 }, (_, i) => `"k${i}":0,`).join("");
   const refusedFiles: [string, string, string][] = [
     ["not JSON", "{", backupMessages.notJson],
     ["empty", "", backupMessages.notJson],
+    ["a header key twice", valid.replace('"version":1,', '"version":1,"version":1,'), backupMessages.notJson],
+    [
+      "a state key twice",
+      valid.replace('"completed":[]', '"completed":[],"completed":[]'),
+      backupMessages.notJson,
+    ],
+    [
+      "a key twice, once escaped",
+      valid.replace('"version":1,', '"version":1,"\\u0076ersion":1,'),
+      backupMessages.notJson,
+    ],
+    [
+      "a key twice in a wide object",
+      valid.replace('"version":1,', `"version":1,${wide}"k3":0,`),
+      backupMessages.notJson,
+    ],
     ["a list", "[]", backupMessages.unknownFormat],
     ["null", "null", backupMessages.unknownFormat],
     ["another format", valid.replace("Velpio-backup", "Other-backup"), backupMessages.unknownFormat],

@@ -221,18 +221,75 @@ function isDateTime(value: unknown): boolean {
 }
 
 /**
+ * Whether an object of the (valid) JSON text names one key twice. JSON.parse keeps the last value of such a
+ * key silently; a file this app wrote never repeats one, so a repeat means the file was altered.
+ */
+function repeatsKey(json: string): boolean {
+  // The keys of the open objects, innermost last; an object with many keys moves its own into a set.
+  const keys: string[] = [];
+  const starts: number[] = []; // per open value: where its keys begin in `keys`, -1 for a list
+  const sets: (Set<string> | undefined)[] = [];
+  let expectKey = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json.charCodeAt(i);
+    if (c === 0x22) {
+      let end = json.indexOf('"', i + 1);
+      while (json.charCodeAt(end - 1) === 0x5c) {
+        let slashes = 1;
+        while (json.charCodeAt(end - 1 - slashes) === 0x5c) slashes++;
+        if (slashes % 2 === 0) break;
+        end = json.indexOf('"', end + 1);
+      }
+      if (expectKey) {
+        const raw = json.slice(i + 1, end);
+        const key = raw.includes("\\") ? (JSON.parse(`"${raw}"`) as string) : raw;
+        const top = starts.length - 1;
+        const set = sets[top];
+        if (set) {
+          if (set.has(key)) return true;
+          set.add(key);
+        } else {
+          const from = starts[top];
+          for (let k = from; k < keys.length; k++) if (keys[k] === key) return true;
+          keys.push(key);
+          if (keys.length - from > 16) {
+            sets[top] = new Set(keys.slice(from));
+            keys.length = from;
+          }
+        }
+        expectKey = false;
+      }
+      i = end;
+    } else if (c === 0x7b || c === 0x5b) {
+      starts.push(c === 0x7b ? keys.length : -1);
+      sets.push(undefined);
+      expectKey = c === 0x7b;
+    } else if (c === 0x7d || c === 0x5d) {
+      const from = starts.pop()!;
+      sets.pop();
+      if (from >= 0) keys.length = from;
+    } else if (c === 0x2c) {
+      expectKey = starts[starts.length - 1] >= 0;
+    }
+  }
+  return false;
+}
+
+/**
  * Reads a backup text: its size, its header, then its state through `validateBackupState`. One leading
  * byte-order mark, which text editors may add when they save a file, is no part of the JSON.
  */
 export function parseBackup(text: string): BackupFile {
   if (typeof text !== "string") throw new Error(backupMessages.notJson);
   if (tooLarge(text)) throw new Error(backupMessages.tooLarge);
+  const json = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   let value: unknown;
   try {
-    value = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    value = JSON.parse(json);
   } catch {
     throw new Error(backupMessages.notJson);
   }
+  if (repeatsKey(json)) throw new Error(backupMessages.notJson);
   if (typeof value !== "object" || value === null || Array.isArray(value))
     throw new Error(backupMessages.unknownFormat);
   const { format, version, appVersion, createdAt, state } = value as Record<string, unknown>;
