@@ -1,8 +1,9 @@
 // In the browser expo-sqlite keeps every database in one pool of OPFS files, which its worker locks as a whole
 // when it starts. Right after a reload the previous page's worker may still hold that pool for a moment, and a
-// worker that starts then stays broken for the whole page. So the first opening waits until the pool is free.
+// worker that starts then stays broken for the whole page. So the first opening waits until the pool is free,
+// and no opening starts while another page of the app owns the pool.
 import * as SQLite from "expo-sqlite";
-import { openOnce, type OpenDatabase } from "./sqliteDriver";
+import { DatabaseInUseError, openOnce, type OpenDatabase } from "./sqliteDriver";
 import { expoDatabase } from "./sqliteExpo";
 import { exposeForTests } from "./testHooks";
 
@@ -10,7 +11,7 @@ export type { OpenDatabase, SqlDatabase, SqlStatements } from "./sqliteDriver";
 
 const POOL_FOLDER = "expo-sqlite";
 const WAIT_MS = 10_000;
-const RETRY_MS = 100;
+const RETRY_MS = 200;
 
 // Runs in a worker of its own: sync access handles exist only there. Answers true when every file of the pool
 // could be taken (and was let go at once), or when there is no pool yet.
@@ -31,27 +32,56 @@ onmessage = async () => {
   }
 };`;
 
-async function poolIsFree(): Promise<boolean> {
+// One probe worker asked again and again, rather than a new worker for every look.
+function createProbe(): { isFree(): Promise<boolean>; close(): void } | null {
   if (typeof Worker === "undefined" || typeof navigator === "undefined" || !navigator.storage?.getDirectory)
-    return true;
+    return null;
   const url = URL.createObjectURL(new Blob([probeSource], { type: "text/javascript" }));
-  const probe = new Worker(url);
-  try {
-    return await new Promise<boolean>((resolve) => {
-      probe.onmessage = (event) => resolve(event.data === true);
-      probe.onerror = () => resolve(true);
-      probe.postMessage(null);
-    });
-  } finally {
-    probe.terminate();
-    URL.revokeObjectURL(url);
-  }
+  const worker = new Worker(url);
+  return {
+    isFree: () =>
+      new Promise<boolean>((resolve) => {
+        worker.onmessage = (event) => resolve(event.data === true);
+        worker.onerror = () => resolve(true);
+        worker.postMessage(null);
+      }),
+    close() {
+      worker.terminate();
+      URL.revokeObjectURL(url);
+    },
+  };
 }
 
+// The pool belongs to whichever page of the app holds this lock; the lock ends with the page. A reloading page
+// gets it as soon as the page before it is gone; while another tab or window holds it, opening fails at once
+// with DatabaseInUseError, before any worker of ours touches the pool (a worker started then would stay broken).
+const OWNER_LOCK = "velpio-database-owner";
+const OWNER_WAIT_MS = 1_500;
+
+const ownership = openOnce(async () => {
+  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
+  if (!locks) return;
+  await new Promise<void>((resolve, reject) => {
+    locks
+      .request(OWNER_LOCK, { signal: AbortSignal.timeout(OWNER_WAIT_MS) }, () => {
+        resolve();
+        // Held for the life of the page.
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => reject(new DatabaseInUseError()));
+  });
+});
+
 const poolReleased = openOnce(async () => {
-  const until = Date.now() + WAIT_MS;
-  while (!(await poolIsFree()) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+  const probe = createProbe();
+  if (!probe) return;
+  try {
+    const until = Date.now() + WAIT_MS;
+    while (!(await probe.isFree()) && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    }
+  } finally {
+    probe.close();
   }
 });
 
@@ -60,6 +90,7 @@ let openings: Promise<unknown> = Promise.resolve();
 
 export const openDatabase: OpenDatabase = async (name) => {
   const opening = openings.then(async () => {
+    await ownership();
     await poolReleased();
     return SQLite.openDatabaseAsync(name);
   });

@@ -80,3 +80,15 @@ export function openOnce<T>(open: () => Promise<T>): () => Promise<T> {
     return opening;
   };
 }
+
+/** The database files have one owner at a time, and another tab or window of the app holds them. */
+export class DatabaseInUseError extends Error {
+  constructor() {
+    super("The database is open in another tab or window");
+    this.name = "DatabaseInUseError";
+  }
+}
+
+export function isDatabaseInUse(error: unknown): boolean {
+  return error instanceof Error && error.name === "DatabaseInUseError";
+}

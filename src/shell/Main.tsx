@@ -1,29 +1,497 @@
-import { StyleSheet, View } from "react-native";
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useState, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useLocale } from "../i18n/LocaleProvider";
+import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
+import { plannedWeek } from "../model/plan/weekPlan";
+import { updateProfile } from "../model/profile/profile";
+import { mealRecipe, randomizeMeal, randomMealOptions } from "../model/recipes/meals";
+import { initialState } from "../model/state/appState";
+import { dateKey } from "../model/state/dates";
+import { numeric } from "../model/state/numbers";
+import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
+import { Button } from "../ui/Button";
+import { Card } from "../ui/Card";
 import { FormScroll } from "../ui/FormScroll";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
-import { useThemedStyles } from "../ui/useColors";
+import { useColors, useThemedStyles } from "../ui/useColors";
+import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
+import { DayStrip } from "./DayStrip";
+import { DemoNotice } from "./DemoNotice";
 import { ExperienceSettings } from "./ExperienceSettings";
+import { localNoon, longDate } from "./formatting";
 import { LanguageSettings } from "./LanguageSettings";
-import { useLocale } from "../i18n/LocaleProvider";
+import { MealCard, type RandomMealError } from "./MealCard";
+import { NavIcon } from "./NavIcon";
+import { DataCard, ProfileCard, WeightCard } from "./ProfileCards";
+import { ProfileForm } from "./ProfileForm";
+import { RecipeSheet, type SheetContent } from "./RecipeSheet";
+import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
+import { SLOGAN } from "./slogan";
+import { useStatePipeline, type PipelineStorage } from "./useStatePipeline";
 
-/** The main screen. Its sections come with the meal model; for now it holds the settings cards. */
+const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
+
+const WEIGHT_RANGE = "Tarkista paino (30–500 kg).";
+const DELETE_FAILED = "Tietojen poisto ei valmistunut. Yritä uudelleen.";
+
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+/** The app's one screen: the pipeline's state, the sections of the route and the bottom navigation. */
 export function Main() {
-  const { t } = useLocale();
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  const router = useRouter();
+  const locale = useLocale();
+  const { t, preferences } = locale;
+  const colors = useColors();
   const styles = useThemedStyles(createStyles);
-  return (
-    <SafeAreaView style={styles.screen}>
-      <FormScroll contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t("Velpio")}
-        </Text>
-        <View style={styles.cards}>
+  const pipeline = useStatePipeline(appStorage);
+  const { state, busy, commit, setError } = pipeline;
+
+  const [selectedDay, setSelectedDay] = useState(0);
+  const [pickerMeal, setPickerMeal] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<SheetContent | null>(null);
+  const [randomError, setRandomError] = useState<RandomMealError | null>(null);
+  const [editingProfile, setEditingProfile] = useState(false);
+  const [askingNewWeek, setAskingNewWeek] = useState(false);
+  const [weightInput, setWeightInput] = useState("");
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
+  if (!state) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.loading}>
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+            {t("Velpio")}
+          </Text>
+          {pipeline.error ? (
+            <>
+              <Text style={styles.error} role="alert">
+                {locale.messageText(pipeline.error)}
+              </Text>
+              <Button title="Yritä uudelleen" onPress={pipeline.read} />
+            </>
+          ) : (
+            <ActivityIndicator color={colors.green} />
+          )}
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const section = sectionOf(tab);
+  const go = (target: Section) => router.replace(routeOf(target) as never);
+  // `onRecipe` of RecipeList and MealAdvice, once they mount:
+  // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
+
+  const restore = async (given: AppState, keepRecovery = true) => {
+    const restored = await pipeline.restore(given, keepRecovery);
+    setSelectedDay(0);
+    setPickerMeal(null);
+    setSheet(null);
+    setEditingProfile(false);
+    setAskingNewWeek(false);
+    return restored;
+  };
+
+  const deleteAllData = async () => {
+    try {
+      await forgetMealConnection();
+      await clearExportedFiles();
+      await restore(initialState(new Date()), false);
+    } catch {
+      setError(DELETE_FAILED);
+      return;
+    }
+    setConfirmingDelete(false);
+    go("Tänään");
+    setWeightInput("");
+    setSelectedDay(0);
+  };
+
+  const saveProfile = async (profile: Profile) => {
+    await commit((current) => {
+      const next = updateProfile(current, profile);
+      return next.weights.length > 0
+        ? next
+        : { ...next, weights: [{ date: dateKey(), value: numeric(profile.weight) }] };
+    });
+    setEditingProfile(false);
+  };
+
+  const saveWeight = () => {
+    const value = numeric(weightInput);
+    if (!(Number.isFinite(value) && value >= 30 && value <= 500)) {
+      setError(WEIGHT_RANGE);
+      return;
+    }
+    const today = dateKey();
+    commit((current) => ({
+      ...current,
+      weights: [...current.weights.filter((entry) => entry.date !== today), { date: today, value }].sort(
+        (a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0),
+      ),
+    })).then(
+      () => setWeightInput(""),
+      () => undefined,
+    );
+  };
+
+  const startNewWeek = () => {
+    commit((current) => plannedWeek(current)).then(
+      () => {
+        setSelectedDay(0);
+        setPickerMeal(null);
+        setAskingNewWeek(false);
+      },
+      (failure) => setError(messageOf(failure, "Viikon tallennus epäonnistui.")),
+    );
+  };
+
+  const handleRandomMeal = (meal: PlannedMeal, ignoreOwnList = false) => {
+    setRandomError(null);
+    commit((committed) => {
+      const base: AppState = ignoreOwnList ? { ...committed, usePreferredRecipes: false } : committed;
+      const current = base.days.flatMap((day) => day.meals).find((planned) => planned.id === meal.id) ?? meal;
+      if (randomMealOptions(base, mealRecipe(current)).length === 0) {
+        throw new Error(
+          base.usePreferredRecipes
+            ? "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan."
+            : "Ruokarajauksilla ei löytynyt toista sopivaa reseptiä tähän ateriaan.",
+        );
+      }
+      const drawn = randomizeMeal(base, meal.id);
+      if (!ignoreOwnList) return drawn;
+      // Drawing from all recipes once never switches the own list off.
+      const { usePreferredRecipes: _ignored, ...rest } = drawn;
+      return committed.usePreferredRecipes === undefined
+        ? rest
+        : { ...rest, usePreferredRecipes: committed.usePreferredRecipes };
+    }).catch((failure) =>
+      setRandomError({ mealId: meal.id, message: messageOf(failure, "Tallennus epäonnistui.") }),
+    );
+  };
+
+  const cardProps = {
+    state,
+    busy,
+    commit,
+    pickerMealId: pickerMeal,
+    randomError,
+    onPick: (mealId: string) => {
+      if (!busy) setPickerMeal(mealId);
+    },
+    onRecipe: (recipe: Recipe, batchPortions: number | null, mealCount: number) =>
+      setSheet({ recipe, batchPortions, mealCount }),
+    onRandom: handleRandomMeal,
+  };
+
+  const productName = t("Velpio");
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.wordMark} accessibilityRole="header" aria-level={1}>
+        <Text style={styles.wordMarkInk}>{productName.slice(0, 3)}</Text>
+        <Text style={styles.wordMarkAccent}>{productName.slice(3)}</Text>
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{t(SLOGAN)}</Text>
+      </View>
+    </View>
+  );
+
+  // The picker meal's MealPicker fills the whole screen here once it exists (current, state, commit, time,
+  // people, busy, preferredRecipeIds, preferOwn, onClose, onSelect, onSelectReady).
+
+  if (!state.profile || editingProfile) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        {header}
+        <ProfileForm
+          profile={state.profile}
+          onSave={saveProfile}
+          onCancel={state.profile ? () => setEditingProfile(false) : undefined}
+          dataControls={
+            state.profile ? undefined : (
+              <>
+                {/* DataControls: state, busy, restore */}
+                {/* ZuzovGuide */}
+                <ExperienceSettings />
+              </>
+            )
+          }
+        />
+        <RecipeSheet content={sheet} profile={state.profile} onClose={() => setSheet(null)} />
+      </SafeAreaView>
+    );
+  }
+
+  const guided = preferences.experience === "guided";
+  const guidedStep = guidedWeekStep(preferences, guidedWeekKey(state.days));
+  const today = dateKey();
+  const eaten = new Set(state.completed);
+  const dayIndex = selectedDay < state.days.length ? selectedDay : 0;
+  const day = state.days[dayIndex];
+
+  const heading = (text: string, level = 2) => (
+    <Text style={styles.heading} accessibilityRole="header" aria-level={level}>
+      {text}
+    </Text>
+  );
+
+  let content: ReactNode;
+  switch (section) {
+    case "Tänään": {
+      const todayPlan = state.days.find((plan) => plan.date === today);
+      const total = todayPlan?.meals.length ?? 0;
+      const done = todayPlan?.meals.filter((meal) => eaten.has(meal.id)).length ?? 0;
+      content = (
+        <>
+          {guided ? <>{/* GuidedWeek: SectionProps, openWeek, openProfile */}</> : null}
+          {!guided || guidedStep === LAST_GUIDED_STEP ? (
+            <>
+              <View style={styles.hero}>
+                <Text style={styles.heroKicker}>{t("PIENIÄ TEKOJA, OMAAN TAHTIIN")}</Text>
+                <Text style={styles.heroTitle} accessibilityRole="header" aria-level={2}>
+                  {t("{done} / {total} ateriaa kuitattu", { done, total })}
+                </Text>
+                <View
+                  style={styles.track}
+                  role="progressbar"
+                  aria-valuemin={0}
+                  aria-valuemax={Math.max(total, 1)}
+                  aria-valuenow={done}
+                >
+                  <View style={[styles.fill, { width: `${(done / Math.max(total, 1)) * 100}%` }]} />
+                </View>
+                <Text style={styles.heroBody}>
+                  {t("Seuraava askel löytyy läheltä. Tutustu päivän aterioihin ja kuittaa syömäsi ateriat.")}
+                </Text>
+              </View>
+              <DemoNotice />
+              {heading(t("Päivän ateriat"))}
+              {todayPlan ? (
+                todayPlan.meals.map((meal) => (
+                  <MealCard key={meal.id} meal={meal} date={todayPlan.date} {...cardProps} />
+                ))
+              ) : (
+                <Card>
+                  <Text style={styles.body}>
+                    {t(
+                      "Tälle päivälle ei ole ateriasuunnitelmaa. Luo uusi viikko Ateriat-sivun Viikko-näkymästä.",
+                    )}
+                  </Text>
+                </Card>
+              )}
+            </>
+          ) : null}
+        </>
+      );
+      break;
+    }
+    case "Viikko": {
+      const all = state.days.flatMap((plan) => plan.meals);
+      const weekDone = all.filter((meal) => eaten.has(meal.id)).length;
+      content = (
+        <>
+          {heading(t("Viikon ateriat"))}
+          {/* NutritionProgram: SectionProps, day (the selected DayPlan) */}
+          <View style={styles.start}>
+            <Button
+              title="Uusi viikko tästä päivästä"
+              secondary
+              disabled={busy}
+              onPress={() => setAskingNewWeek(true)}
+            />
+          </View>
+          {askingNewWeek ? (
+            <Card>
+              {heading(t("Aloitetaanko uusi viikko?"), 3)}
+              <Text style={styles.body}>
+                {t(
+                  "Syömättömät ateriavalinnat korvataan viikonpäivien kokkaus- ja kiirevalintojen mukaan. Jo syödyt ateriat, kalorihistoria, ruokavarasto, omat ostokset ja painokirjaukset säilyvät.",
+                )}
+              </Text>
+              <View style={styles.buttons}>
+                <Button title="Peruuta" secondary disabled={busy} onPress={() => setAskingNewWeek(false)} />
+                <Button title="Aloita uusi viikko" disabled={busy} onPress={startNewWeek} />
+              </View>
+            </Card>
+          ) : null}
+          <Text style={styles.body}>{t("Ateriat, reseptit ja valmistelut samassa paikassa.")}</Text>
+          <DemoNotice />
+          <DayStrip
+            state={state}
+            selected={dayIndex}
+            onSelect={(index) => {
+              setSelectedDay(index);
+              setPickerMeal(null);
+            }}
+          />
+          {day ? (
+            <>
+              {heading(longDate(locale.locale, localNoon(day.date)))}
+              <Text style={styles.body}>{`${weekDone} / ${all.length} ${t("viikon ateriaa kuitattu")}`}</Text>
+              {/* WeekPlanning key={day.date}: SectionProps, date (the selected day's date) */}
+              {day.meals.map((meal) => (
+                <MealCard key={meal.id} meal={meal} date={day.date} {...cardProps} />
+              ))}
+            </>
+          ) : null}
+        </>
+      );
+      break;
+    }
+    case "Kaloripäiväkirja":
+      content = (
+        <>
+          <View style={styles.start}>
+            <Button title="Takaisin päivän aterioihin" secondary onPress={() => go("Tänään")} />
+          </View>
+          {/* Calories: SectionProps */}
+        </>
+      );
+      break;
+    case "Oma reseptilista":
+      content = (
+        <>
+          <View style={styles.start}>
+            <Button title="← Päivän aterioihin" secondary onPress={() => go("Tänään")} />
+          </View>
+          {/* RecipeList: SectionProps, onRecipe */}
+        </>
+      );
+      break;
+    case "Ostokset":
+      content = <>{/* Shopping: SectionProps */}</>;
+      break;
+    case "Treenit":
+      content = <>{/* Training: SectionProps */}</>;
+      break;
+    case "PT":
+      content = (
+        <>
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+            {t("Tukena arjessasi.")}
+          </Text>
+          <View style={styles.start}>
+            <Button title="Avaa treeniviikko ja seuranta" onPress={() => go("Treenit")} />
+          </View>
+          {/* MealAdvice: state, commit, onRecipe (no busy) */}
+        </>
+      );
+      break;
+    case "Profiili":
+      content = (
+        <>
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+            {t("Sinun lähtökohtasi.")}
+          </Text>
           <LanguageSettings />
           <ExperienceSettings />
-        </View>
+          {/* FoodDataUpdate: SectionProps */}
+          <View style={styles.start}>
+            <Button title="Treeniviikko ja seuranta" secondary onPress={() => go("Treenit")} />
+          </View>
+          <View style={styles.start}>
+            <Button
+              title={t("Oma reseptilista ({v0})", { v0: state.preferredRecipeIds?.length ?? 0 })}
+              secondary
+              onPress={() => go("Oma reseptilista")}
+            />
+          </View>
+          <ProfileCard profile={state.profile} onEdit={() => setEditingProfile(true)} />
+          <WeightCard
+            weights={state.weights}
+            input={weightInput}
+            busy={busy}
+            onInput={setWeightInput}
+            onSave={saveWeight}
+          />
+          <DataCard
+            confirming={confirmingDelete}
+            busy={busy}
+            onAsk={() => setConfirmingDelete(true)}
+            onCancel={() => setConfirmingDelete(false)}
+            onDelete={() => void deleteAllData()}
+          />
+          {/* ZuzovGuide */}
+          {/* DataControls: state, busy, restore */}
+        </>
+      );
+      break;
+  }
+
+  const isMealSection = mealSections.includes(section);
+  const scrollKey = guided && section === "Tänään" ? `guide-${guidedStep}` : section;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      {header}
+      <FormScroll key={scrollKey} style={styles.sections} contentContainerStyle={styles.content}>
+        <Text style={styles.small}>{longDate(locale.locale, new Date())}</Text>
+        {pipeline.error ? (
+          <Text style={styles.error} role="alert">
+            {locale.messageText(pipeline.error)}
+          </Text>
+        ) : null}
+        {guided && section !== "Tänään" ? (
+          <View style={styles.start}>
+            <Button title="Jatka ohjattua ruokaviikkoa" secondary onPress={() => go("Tänään")} />
+          </View>
+        ) : null}
+        {isMealSection ? (
+          <>
+            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+              {t("Ateriat")}
+            </Text>
+            <View style={styles.innerTabs}>
+              {mealTabs.map(([target, label]) => {
+                const selected = target === section;
+                return (
+                  <Pressable
+                    key={target}
+                    accessibilityRole="button"
+                    aria-selected={selected}
+                    onPress={() => go(target)}
+                    style={[styles.innerTab, selected && styles.innerTabSelected]}
+                  >
+                    <Text style={[styles.innerTabText, selected && styles.innerTabTextSelected]}>
+                      {t(label)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+        {content}
       </FormScroll>
+      <View style={styles.nav} role="tablist">
+        {bottomTabs.map(([label, icon, sections]) => {
+          const selected = (sections as readonly Section[]).includes(section);
+          const colour = selected ? colors.green : colors.muted;
+          return (
+            <Pressable
+              key={label}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={t(label)}
+              onPress={() => go(sections[0])}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <NavIcon index={icon} color={colour} />
+              <Text style={[styles.tabText, { color: colour }, selected && styles.tabTextSelected]}>
+                {t(label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <RecipeSheet content={sheet} profile={state.profile} onClose={() => setSheet(null)} />
     </SafeAreaView>
   );
 }
@@ -32,6 +500,48 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     screen: { flex: 1, backgroundColor: colors.bg },
-    content: { padding: 20, gap: 16 },
-    cards: { gap: 16 },
+    loading: { flex: 1, padding: 24, gap: 16, justifyContent: "center" },
+    header: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      gap: 12,
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    wordMark: { fontSize: 24, fontWeight: "800" },
+    wordMarkInk: { color: colors.ink, fontWeight: "800" },
+    wordMarkAccent: { color: colors.green, fontWeight: "800" },
+    badge: { backgroundColor: colors.soft, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+    badgeText: { ...createTextStyles(colors).eyebrow, fontSize: 10 },
+    sections: { flex: 1 },
+    content: { padding: 20, gap: 14 },
+    start: { alignSelf: "flex-start" },
+    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+    hero: { backgroundColor: colors.hero, borderRadius: 24, padding: 20, gap: 10 },
+    heroKicker: { ...createTextStyles(colors).eyebrow, color: colors.heroMuted },
+    heroTitle: { fontSize: 26, lineHeight: 32, fontWeight: "700", color: colors.onHero },
+    heroBody: { fontSize: 15, lineHeight: 23, color: colors.heroMuted },
+    track: { height: 8, borderRadius: 4, backgroundColor: colors.soft, overflow: "hidden" },
+    fill: { height: 8, backgroundColor: colors.green },
+    innerTabs: { flexDirection: "row", backgroundColor: colors.soft, borderRadius: 16, padding: 4, gap: 4 },
+    innerTab: { flex: 1, minHeight: 44, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+    innerTabSelected: { backgroundColor: colors.white },
+    innerTabText: { color: colors.muted, fontWeight: "700", fontSize: 13 },
+    innerTabTextSelected: { color: colors.green },
+    nav: {
+      flexDirection: "row",
+      borderTopWidth: 1,
+      borderTopColor: colors.border,
+      backgroundColor: colors.white,
+      paddingHorizontal: 6,
+      paddingVertical: 6,
+      gap: 4,
+    },
+    tab: { flex: 1, minHeight: 54, borderRadius: 14, alignItems: "center", justifyContent: "center", gap: 2 },
+    tabSelected: { backgroundColor: colors.lime },
+    tabText: { fontSize: 12, fontWeight: "600" },
+    tabTextSelected: { fontWeight: "800" },
   });

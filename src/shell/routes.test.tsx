@@ -27,7 +27,7 @@ describe("routes", () => {
   ])("%s shows the main screen at %s", async (path, shown) => {
     const view = renderRouter(routes, { initialUrl: path });
     await act(async () => {});
-    expect(screen.getByRole("header")).toHaveTextContent("Velpio");
+    expect(screen.getByRole("header", { name: "Velpio" })).toBeTruthy();
     expect(view.getPathname()).toBe(shown);
   });
 });

@@ -241,6 +241,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Raaka-aineet", "Ingredienser"],
   ["Valmistus", "Fremgangsmåde"],
   ["Tietojen poisto ei valmistunut. Yritä uudelleen.", "Sletningen af data blev ikke fuldført. Prøv igen."],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio er allerede åbent i en anden fane eller et andet vindue. Luk det, og tryk på Prøv igen.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Mad og bevægelse i dit eget tempo"],
   ["Treenipäivä {v0}", "Træningsdag {v0}"],
   ["Lisäliikunta {v0}", "Ekstra aktivitet {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Gemning mislykkedes. Prøv igen."],

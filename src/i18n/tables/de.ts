@@ -244,6 +244,11 @@ export const deRows: readonly (readonly [string, string])[] = [
     "Tietojen poisto ei valmistunut. Yritä uudelleen.",
     "Das Löschen der Daten wurde nicht abgeschlossen. Bitte versuchen Sie es erneut.",
   ],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es und tippe auf Erneut versuchen.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Essen und Bewegung in deinem Tempo"],
   ["Treenipäivä {v0}", "Trainingstag {v0}"],
   ["Lisäliikunta {v0}", "Zusätzliche Bewegung {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Speichern fehlgeschlagen. Bitte versuchen Sie es erneut."],

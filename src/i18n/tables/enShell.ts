@@ -219,6 +219,11 @@ export const mealCardRows = [
   ["Raaka-aineet", "Ingredients"],
   ["Valmistus", "Method"],
   ["Tietojen poisto ei valmistunut. Yritä uudelleen.", "Deleting the data did not finish. Please try again."],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio is already open in another tab or window. Close it and press Try again.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Food and exercise at your own pace"],
 ] as const;
 
 // The three-step profile form.

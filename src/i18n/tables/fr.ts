@@ -241,6 +241,11 @@ export const frRows: readonly (readonly [string, string])[] = [
     "Tietojen poisto ei valmistunut. Yritä uudelleen.",
     "La suppression des données n’a pas abouti. Réessayez.",
   ],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le et appuyez sur Réessayer.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Manger et bouger à votre rythme"],
   ["Treenipäivä {v0}", "Jour d’entraînement {v0}"],
   ["Lisäliikunta {v0}", "Activité supplémentaire {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Échec de l’enregistrement. Réessayez."],

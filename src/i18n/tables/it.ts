@@ -232,6 +232,11 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Raaka-aineet", "Ingredienti"],
   ["Valmistus", "Preparazione"],
   ["Tietojen poisto ei valmistunut. Yritä uudelleen.", "Eliminazione dei dati non completata. Riprova."],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio è già aperto in un'altra scheda o finestra. Chiudila e premi Riprova.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Cibo e movimento al tuo ritmo"],
   ["Treenipäivä {v0}", "Giorno di allenamento {v0}"],
   ["Lisäliikunta {v0}", "Attività extra {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Salvataggio non riuscito. Riprova."],

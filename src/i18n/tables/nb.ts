@@ -241,6 +241,11 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Tietojen poisto ei valmistunut. Yritä uudelleen.",
     "Slettingen av dataene ble ikke fullført. Prøv igjen.",
   ],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio er allerede åpent i en annen fane eller et annet vindu. Lukk det og trykk på Prøv igjen.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Mat og bevegelse i ditt eget tempo"],
   ["Treenipäivä {v0}", "Treningsdag {v0}"],
   ["Lisäliikunta {v0}", "Ekstra aktivitet {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Lagringen mislyktes. Prøv igjen."],

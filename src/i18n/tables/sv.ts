@@ -235,6 +235,11 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Raaka-aineet", "Ingredienser"],
   ["Valmistus", "Tillagning"],
   ["Tietojen poisto ei valmistunut. Yritä uudelleen.", "Raderingen av data slutfördes inte. Försök igen."],
+  [
+    "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
+    "Velpio är redan öppet i en annan flik eller ett annat fönster. Stäng det och tryck på Försök igen.",
+  ],
+  ["Ruokaa ja liikettä omaan tahtiin", "Mat och rörelse i din egen takt"],
   ["Treenipäivä {v0}", "Träningsdag {v0}"],
   ["Lisäliikunta {v0}", "Extra motion {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Det gick inte att spara. Försök igen."],
