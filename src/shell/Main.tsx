@@ -11,6 +11,7 @@ import { initialState } from "../model/state/appState";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
+import { Training } from "../training/screens/Training";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { FormScroll } from "../ui/FormScroll";
@@ -369,7 +370,7 @@ export function Main() {
       content = <>{/* Shopping: SectionProps */}</>;
       break;
     case "Treenit":
-      content = <>{/* Training: SectionProps */}</>;
+      content = <Training state={state} busy={busy} commit={commit} />;
       break;
     case "PT":
       content = (
