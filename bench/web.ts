@@ -4,14 +4,16 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { startHarness } from "../e2e/browser";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
 
 const RUNS = 7;
-const TODAY = dateKey(FIXED_NOW);
+// The real clock: a faked one (as the browser scenarios use) also fakes the page's performance timer.
+const NOW = new Date();
+const TODAY = dateKey(NOW);
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -20,7 +22,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
 const firstRun: AppState = {
-  ...updateProfile(initialState(FIXED_NOW), profile, TODAY),
+  ...updateProfile(initialState(NOW), profile, TODAY),
   weights: [{ date: TODAY, value: 70 }],
 };
 
@@ -183,13 +185,18 @@ async function main() {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
-    const checks: number[] = [];
-    const tabs: number[] = [];
+    const checks: Record<string, number[]> = { "first-run": [], large: [] };
+    const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const { context, page } = await harness.newPage();
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        locale: "fi-FI",
+        timezoneId: "Europe/Helsinki",
+      });
+      const page = await context.newPage();
       await seed(page, state);
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
@@ -197,7 +204,7 @@ async function main() {
         await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
         starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
       }
-      if (name === "large") {
+      {
         for (let run = 0; run < RUNS; run++) {
           const mark = (text: string) =>
             `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === ${JSON.stringify(text)})`;
@@ -211,7 +218,7 @@ async function main() {
             [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
           );
           const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
-          if (!eaten) checks.push(time);
+          if (!eaten) checks[name].push(time);
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
@@ -221,7 +228,7 @@ async function main() {
             `[role="tab"][aria-label="${target}"]`,
             `document.querySelector('[role="tab"][aria-label="${target}"]')?.getAttribute("aria-selected") === "true" && document.body.innerText.includes(${JSON.stringify(marker)})`,
           );
-          tabs.push(time);
+          tabs[name].push(time);
           await page.waitForTimeout(100);
         }
       }
@@ -233,8 +240,12 @@ async function main() {
     console.log(
       `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
     );
-    console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
-    console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks.large))} (target ≤ 150 ms; first-run state ${ms(median(checks["first-run"]))})`,
+    );
+    console.log(
+      `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
+    );
   } finally {
     await harness.close();
   }

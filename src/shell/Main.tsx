@@ -74,7 +74,13 @@ export function Main() {
               <Text style={styles.error} role="alert">
                 {locale.messageText(pipeline.error)}
               </Text>
-              <Button title="Yritä uudelleen" onPress={pipeline.read} />
+              <Button
+                title="Yritä uudelleen"
+                onPress={() => {
+                  pipeline.read();
+                  locale.reloadPreferences();
+                }}
+              />
             </>
           ) : (
             <ActivityIndicator color={colors.green} />
@@ -85,7 +91,9 @@ export function Main() {
   }
 
   const section = sectionOf(tab);
-  const go = (target: Section) => router.replace(routeOf(target) as never);
+  // The section is the route's parameter: changing it in place replaces the history entry and keeps this
+  // screen (and the state it holds) mounted, where a new route would mount a fresh screen that loads again.
+  const go = (target: Section) => router.setParams({ tab: routeOf(target).slice(1) });
   // `onRecipe` of RecipeList and MealAdvice, once they mount:
   // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
 
