@@ -1,13 +1,14 @@
 // Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
-// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
+// checking a meal off, a bottom-tab press, opening the Workouts tab and saving a set, and what the first load
+// carries. Medians of several runs.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { startHarness } from "../e2e/browser";
+import { startHarness, type Harness } from "../e2e/browser";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
-import { addDays, dateKey } from "../src/model/state/dates";
+import { addDays, dateKey, weekdayOf } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
 
 const RUNS = 7;
@@ -20,7 +21,16 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
+// Today is its one training day, so the Workouts tab opens on the same full-body workout on any date.
+const profile = {
+  ...emptyProfile,
+  name: "Testi",
+  age: "35",
+  height: "170",
+  weight: "70",
+  trainingDays: "1",
+  trainingWeekdays: String(weekdayOf(TODAY)),
+};
 const firstRun: AppState = {
   ...updateProfile(initialState(NOW), profile, TODAY),
   weights: [{ date: TODAY, value: 70 }],
@@ -107,8 +117,12 @@ async function pressTime(page: Page, selector: string, done: string): Promise<nu
         observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       });
       started = performance.now();
-      element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
-      element.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.dispatchEvent(
+        new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
+      element.dispatchEvent(
+        new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
       element.click();
       return finished;
     },
@@ -179,6 +193,50 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
   return sizes;
 }
 
+/** The Workouts tab of a saved state: pressing its tab, then saving a set, each until the day card is redrawn. */
+async function measureTraining(harness: Harness, state: AppState) {
+  const context = await harness.browser.newContext({
+    baseURL: harness.baseUrl,
+    locale: "fi-FI",
+    timezoneId: "Europe/Helsinki",
+  });
+  const page = await context.newPage();
+  await seed(page, state);
+  await page.goto("/ateriat");
+  const opens: number[] = [];
+  const saves: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.click('[role="tab"][aria-label="Ateriat"]');
+    await page.getByText("Päivän ateriat").waitFor();
+    opens.push(
+      await pressTime(
+        page,
+        '[role="tab"][aria-label="Treenit"]',
+        `document.body.innerText.includes("Aikavaraus noin 30 min · perusohjelma")`,
+      ),
+    );
+  }
+  await page.getByRole("button", { name: "Avaa harjoitus", exact: true }).click();
+  for (let run = 0; run < RUNS; run++) {
+    await page.getByRole("button", { name: /^(Kirjaa sarjat|Muokkaa sarjoja): Tuolilta nousu$/ }).click();
+    await page.getByLabel("Tuolilta nousu, sarja 1, toistot").fill(String(10 + run));
+    saves.push(
+      await pressTime(
+        page,
+        '[role="button"][aria-label="Tallenna sarjat: Tuolilta nousu"]',
+        `document.body.innerText.includes("1. ${10 + run} toistoa")`,
+      ),
+    );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === "Muokkaa sarjoja" && b.getAttribute("aria-disabled") !== "true",
+      ),
+    );
+  }
+  await context.close();
+  return { opens, saves };
+}
+
 async function main() {
   const harness = await startHarness();
   try {
@@ -201,8 +259,12 @@ async function main() {
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
-        await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
-        starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
+        await page.waitForFunction(
+          () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+        );
+        starts[name].push(
+          await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
+        );
       }
       {
         for (let run = 0; run < RUNS; run++) {
@@ -222,7 +284,8 @@ async function main() {
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
-          const [target, marker] = run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
+          const [target, marker] =
+            run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
           const time = await pressTime(
             page,
             `[role="tab"][aria-label="${target}"]`,
@@ -246,14 +309,27 @@ async function main() {
     console.log(
       `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
+    const training = [];
+    for (const state of [firstRun, { ...firstRun, workoutEntries: large.workoutEntries }, large])
+      training.push(await measureTraining(harness, state));
+    const [few, workouts, all] = training.map(({ opens, saves }) => [ms(median(opens)), ms(median(saves))]);
+    console.log(
+      `"Treenit" press to the day card: ${workouts[0]} with 1,000 workout entries (target ≤ 150 ms; first-run state ${few[0]}, large state ${all[0]})`,
+    );
+    console.log(
+      `saving a set to the redrawn card: ${workouts[1]} with 1,000 workout entries (target ≤ 150 ms; first-run state ${few[1]}, large state ${all[1]})`,
+    );
   } finally {
     await harness.close();
   }
 
   const sizes = bundleFigures(process.env.BENCH_SIZE_DIR ?? "dist-bench");
-  console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
   const largest = [...sizes.modules].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  for (const [source, bytes] of largest) console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
+  for (const [source, bytes] of largest)
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
 }
 
 main().catch((error) => {
