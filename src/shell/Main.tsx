@@ -3,6 +3,7 @@ import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
+import { appMessage } from "../i18n/translators";
 import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
 import { plannedWeek } from "../model/plan/weekPlan";
 import { updateProfile } from "../model/profile/profile";
@@ -39,9 +40,6 @@ const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
 const WEIGHT_RANGE = "Tarkista paino (30–500 kg).";
 const DELETE_FAILED = "Tietojen poisto ei valmistunut. Yritä uudelleen.";
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
-
 /** The app's one screen: the pipeline's state, the sections of the route and the bottom navigation. */
 export function Main() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();
@@ -76,6 +74,8 @@ export function Main() {
               </Text>
               <Button
                 title="Yritä uudelleen"
+                // Disabled while a retry runs, so a press shows that it was taken.
+                disabled={pipeline.loading}
                 onPress={() => {
                   pipeline.read();
                   locale.reloadPreferences();
@@ -157,7 +157,7 @@ export function Main() {
         setPickerMeal(null);
         setAskingNewWeek(false);
       },
-      (failure) => setError(messageOf(failure, "Viikon tallennus epäonnistui.")),
+      (failure) => setError(appMessage(failure, "Viikon tallennus epäonnistui.")),
     );
   };
 
@@ -181,7 +181,7 @@ export function Main() {
         ? rest
         : { ...rest, usePreferredRecipes: committed.usePreferredRecipes };
     }).catch((failure) =>
-      setRandomError({ mealId: meal.id, message: messageOf(failure, "Tallennus epäonnistui.") }),
+      setRandomError({ mealId: meal.id, message: appMessage(failure, "Tallennus epäonnistui.") }),
     );
   };
 
