@@ -33,7 +33,8 @@ async function openWith(state: unknown, path = "/treenit"): Promise<{ context: B
   await opened.page.waitForFunction(() => "__velpioTest" in window && "appData" in window.__velpioTest);
   await opened.page.evaluate((value) => window.__velpioTest.appData.saveState(value), state);
   await opened.page.goto(path);
-  await opened.page.getByRole("heading", { name: "Treenit", exact: true }).waitFor();
+  await opened.page.getByRole("tab", { name: "Treenit", exact: true }).waitFor();
+  if (path === "/treenit") await opened.page.getByRole("heading", { name: "Treenit", exact: true }).waitFor();
   return opened;
 }
 
@@ -278,6 +279,50 @@ describe("training tab", () => {
     await page.getByText("2026-02-26", { exact: true }).waitFor();
     assert.equal(await cardTitle(page).innerText(), "✓ Iltatreeni");
     await page.getByRole("heading", { name: "Tehdyt harjoitukset (2)" }).waitFor();
+    await context.close();
+  });
+  test("training days ticked in the profile form, at most six, decide the strip's workouts; the summary counts them", async () => {
+    const { context, page } = await openWith(firstRun, "/profiili");
+    await button(page, "Muokkaa tietoja").click();
+    for (const step of ["Ruokaa sinun arkeesi.", "Omaan tahtiin."]) {
+      await button(page, "Jatka →").click();
+      await page.getByRole("heading", { name: step, exact: true }).waitFor();
+    }
+    const day = (name: string) => page.getByRole("checkbox", { name: `Treenipäivä ${name}`, exact: true });
+    await day("Ma").click();
+    for (const name of ["Su", "Ti", "La", "Pe", "Ke"]) await day(name).click();
+    assert.equal(await day("Ma").getAttribute("aria-disabled"), "true");
+    await button(page, "Tallenna ja avaa Velpio").click();
+    await button(page, "Muokkaa tietoja").waitFor();
+    assert.equal((await savedState(page)).profile?.trainingWeekdays, "4,0,2,6,5,3");
+
+    await page.getByRole("tab", { name: "Treenit", exact: true }).click();
+    await page.getByText("Arjen vireys · 6 treeniä viikossa · 30 min").waitFor();
+    await page
+      .getByText(/^Muokkaa toiveita .* Treenipäivät:Ti, Ke, To, Pe, La, Su\. Kestävyystavoite/)
+      .waitFor();
+    const titles: string[] = [];
+    for (const label of ["ma 23.2.", "ti 24.2.", "su 1.3.", "ma 2.3.", "ti 3.3.", "ke 4.3.", "su 8.3."]) {
+      await button(page, label).click();
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role="button"][aria-selected="true"]')].some(
+            (b) => b.textContent === name,
+          ),
+        label,
+      );
+      titles.push(await cardTitle(page).innerText());
+    }
+    assert.deepEqual(
+      titles.map((title) =>
+        title === "Palautumispäivä"
+          ? "rest"
+          : /^Koti · (Ala|Ylä)vartalo · Arjen vireys$/.test(title)
+            ? "split"
+            : title,
+      ),
+      ["rest", "split", "split", "rest", "split", "split", "split"],
+    );
     await context.close();
   });
 });
