@@ -7,6 +7,9 @@ import { workoutFor } from "../workouts";
 import { ExerciseJournal } from "./ExerciseJournal";
 import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
 
+// The first render loads React Native and the text tables, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const base = trainingState();
 const todays = workoutFor(base, TODAY);
 const exerciseId = todays.workout.exerciseIds[0];

@@ -6,6 +6,9 @@ import { walkingWorkout, workoutFor } from "../workouts";
 import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
 import { Training } from "./Training";
 
+// The first render loads React Native and the text tables, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 function mount(state: AppState) {
   return mountTraining(state, (props) => <Training {...props} />);
 }

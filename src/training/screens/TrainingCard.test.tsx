@@ -7,6 +7,9 @@ import { workoutFor } from "../workouts";
 import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
 import { TrainingCard } from "./TrainingCard";
 
+// The first render loads React Native and the text tables, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const base = trainingState({ limitations: "Polvi leikattu 2024" });
 const REST_DAY = addDays(TODAY, 3);
 const TOMORROW = addDays(TODAY, 1);

@@ -6,6 +6,9 @@ import type { SetLog, WorkoutEntry } from "../types";
 import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
 import { TrainingProgress } from "./TrainingProgress";
 
+// The first render loads React Native and the text tables, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const base = trainingState();
 
 function mount(state: AppState, onOpen: (date: string) => void = () => {}) {

@@ -8,6 +8,9 @@ import { workoutFor } from "../workouts";
 import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
 import { customExerciseUpdater, WorkoutEditor } from "./WorkoutEditor";
 
+// The first render loads React Native and the text tables, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const base = trainingState();
 const REST_DAY = addDays(TODAY, 3);
 
