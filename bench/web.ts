@@ -1,14 +1,16 @@
 // Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
-// checking a meal off, a bottom-tab press, opening the Workouts tab and saving a set, and what the first load
-// carries. Medians of several runs.
+// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { startHarness, type Harness } from "../e2e/browser";
+import { startHarness } from "../e2e/browser";
+import { pickerFigures } from "./webPicker";
+import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
+import { pantryCatalog } from "../src/model/shopping/pantry";
 import { emptyProfile, initialState } from "../src/model/state/appState";
-import { addDays, dateKey, weekdayOf } from "../src/model/state/dates";
+import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
 
 const RUNS = 7;
@@ -21,16 +23,7 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-// Today is its one training day, so the Workouts tab opens on the same full-body workout on any date.
-const profile = {
-  ...emptyProfile,
-  name: "Testi",
-  age: "35",
-  height: "170",
-  weight: "70",
-  trainingDays: "1",
-  trainingWeekdays: String(weekdayOf(TODAY)),
-};
+const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
 const firstRun: AppState = {
   ...updateProfile(initialState(NOW), profile, TODAY),
   weights: [{ date: TODAY, value: 70 }],
@@ -73,6 +66,28 @@ function largeState(): AppState {
     ),
   })) as unknown as WorkoutEntry[];
   return { ...firstRun, calorieEntries, workoutEntries };
+}
+
+/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(large: AppState): AppState {
+  return {
+    ...large,
+    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
+    days: demoWeek(NOW, 8),
+    completed: [],
+  };
+}
+
+const CATALOGUE_PRODUCTS = pantryCatalog.length;
+
+/** A week of eight meals a day from today, every catalogue product at home but short of the week's need. */
+function stockedWeek(): AppState {
+  return {
+    ...firstRun,
+    profile: { ...profile, mealsPerDay: "8" },
+    days: demoWeek(NOW, 8),
+    pantry: pantryCatalog.map(({ name, unit }) => ({ name, unit, amount: 1 })),
+  };
 }
 
 // Records, from navigation start, when the first "Kuittaa" button appears.
@@ -193,58 +208,24 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
   return sizes;
 }
 
-/** The Workouts tab of a saved state: pressing its tab, then saving a set, each until the day card is redrawn. */
-async function measureTraining(harness: Harness, state: AppState) {
-  const context = await harness.browser.newContext({
-    baseURL: harness.baseUrl,
-    locale: "fi-FI",
-    timezoneId: "Europe/Helsinki",
-  });
-  const page = await context.newPage();
-  await seed(page, state);
-  await page.goto("/ateriat");
-  const opens: number[] = [];
-  const saves: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    await page.click('[role="tab"][aria-label="Ateriat"]');
-    await page.getByText("Päivän ateriat").waitFor();
-    opens.push(
-      await pressTime(
-        page,
-        '[role="tab"][aria-label="Treenit"]',
-        `document.body.innerText.includes("Aikavaraus noin 30 min · perusohjelma")`,
-      ),
-    );
-  }
-  await page.getByRole("button", { name: "Avaa harjoitus", exact: true }).click();
-  for (let run = 0; run < RUNS; run++) {
-    await page.getByRole("button", { name: /^(Kirjaa sarjat|Muokkaa sarjoja): Tuolilta nousu$/ }).click();
-    await page.getByLabel("Tuolilta nousu, sarja 1, toistot").fill(String(10 + run));
-    saves.push(
-      await pressTime(
-        page,
-        '[role="button"][aria-label="Tallenna sarjat: Tuolilta nousu"]',
-        `document.body.innerText.includes("1. ${10 + run} toistoa")`,
-      ),
-    );
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.textContent === "Muokkaa sarjoja" && b.getAttribute("aria-disabled") !== "true",
-      ),
-    );
-  }
-  await context.close();
-  return { opens, saves };
-}
-
 async function main() {
   const harness = await startHarness();
+  // The page's own clock runs, so that its timings are real.
+  const realClockPage = async () => {
+    const context = await harness.browser.newContext({
+      baseURL: harness.baseUrl,
+      locale: "fi-FI",
+      timezoneId: "Europe/Helsinki",
+    });
+    return { context, page: await context.newPage() };
+  };
   try {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
+    const personalized: number[] = [];
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
@@ -297,6 +278,53 @@ async function main() {
       }
       await context.close();
     }
+    {
+      const { context, page } = await realClockPage();
+      await seed(page, eightMealWeek(large));
+      await page.goto("/viikko");
+      const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
+      for (let run = 0; run < RUNS; run++) {
+        await main.waitFor();
+        await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][aria-expanded]'));
+        await main.click();
+        const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
+        await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
+        personalized.push(
+          await pressTime(
+            page,
+            '[data-bench="personalize"]',
+            `document.body.innerText.includes("Ravinto-ohjelma tallennettu.") && !document.querySelector('[data-bench="personalize"]')`,
+          ),
+        );
+      }
+      await context.close();
+    }
+    // Ticking a purchase row on a week of eight meals a day with every catalogue product in stock.
+    const buys: number[] = [];
+    {
+      const { context, page } = await realClockPage();
+      await seed(page, stockedWeek());
+      await page.goto("/ostokset");
+      await page.getByText(/reseptituotetta ostettavana/).waitFor();
+      for (let run = 0; run < RUNS; run++) {
+        const count = await page.evaluate(() => {
+          const box = document.querySelector<HTMLElement>(
+            '[role="checkbox"][aria-label$="merkitse ostetuksi"]',
+          );
+          box?.setAttribute("data-bench", "buy");
+          return Number(/(\d+) reseptituotetta ostettavana/.exec(document.body.innerText)?.[1]);
+        });
+        buys.push(
+          await pressTime(
+            page,
+            '[data-bench="buy"]',
+            `document.body.innerText.includes("${count - 1} reseptituotetta ostettavana")`,
+          ),
+        );
+        await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][role="checkbox"]'));
+      }
+      await context.close();
+    }
     const firstRunStart = median(starts["first-run"]);
     const largeStart = median(starts.large);
     console.log(`start to first meal card, first-run state: ${ms(firstRunStart)} (target ≤ 1000 ms)`);
@@ -309,15 +337,12 @@ async function main() {
     console.log(
       `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
-    const training = [];
-    for (const state of [firstRun, { ...firstRun, workoutEntries: large.workoutEntries }, large])
-      training.push(await measureTraining(harness, state));
-    const [few, workouts, all] = training.map(({ opens, saves }) => [ms(median(opens)), ms(median(saves))]);
+    await pickerFigures(harness);
     console.log(
-      `"Treenit" press to the day card: ${workouts[0]} with 1,000 workout entries (target ≤ 150 ms; first-run state ${few[0]}, large state ${all[0]})`,
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
     );
     console.log(
-      `saving a set to the redrawn card: ${workouts[1]} with 1,000 workout entries (target ≤ 150 ms; first-run state ${few[1]}, large state ${all[1]})`,
+      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
     );
   } finally {
     await harness.close();

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -7,11 +7,14 @@ import { appMessage } from "../i18n/translators";
 import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
 import { plannedWeek } from "../model/plan/weekPlan";
 import { updateProfile } from "../model/profile/profile";
-import { mealRecipe, randomizeMeal, randomMealOptions } from "../model/recipes/meals";
+import { mealRecipe, randomizeMeal, randomMealOptions, replaceMeal } from "../model/recipes/meals";
 import { initialState } from "../model/state/appState";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
+import { selectReadyMeal } from "../nutrition/readyMeals";
+import { FoodDataUpdate } from "../screens/FoodDataUpdate";
+import { MealPicker } from "../screens/MealPicker";
 import { Training } from "../training/screens/Training";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
@@ -20,6 +23,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { GuidedWeek } from "../screens/GuidedWeek";
+import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
@@ -30,6 +35,8 @@ import { MealCard, type RandomMealError } from "./MealCard";
 import { NavIcon } from "./NavIcon";
 import { DataCard, ProfileCard, WeightCard } from "./ProfileCards";
 import { ProfileForm } from "./ProfileForm";
+import { NutritionProgram } from "../screens/NutritionProgram";
+import { WeekPlanning } from "../screens/WeekPlanning";
 import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
 import { SLOGAN } from "./slogan";
@@ -59,6 +66,7 @@ export function Main() {
   const [askingNewWeek, setAskingNewWeek] = useState(false);
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const closePicker = useCallback(() => setPickerMeal(null), []);
 
   if (!state) {
     return (
@@ -212,8 +220,34 @@ export function Main() {
     </View>
   );
 
-  // The picker meal's MealPicker fills the whole screen here once it exists (current, state, commit, time,
-  // people, busy, preferredRecipeIds, preferOwn, onClose, onSelect, onSelectReady).
+  const picked =
+    pickerMeal === null
+      ? undefined
+      : state.days.flatMap((plan) => plan.meals).find((meal) => meal.id === pickerMeal);
+  if (picked) {
+    return (
+      <MealPicker
+        key={picked.id}
+        current={mealRecipe(picked)}
+        state={state}
+        commit={commit}
+        busy={busy}
+        time={picked.time}
+        people={state.profile?.people ?? "1"}
+        preferredRecipeIds={state.preferredRecipeIds ?? []}
+        preferOwn={state.usePreferredRecipes === true}
+        onClose={closePicker}
+        onSelect={async (recipeId) => {
+          await commit((current) => replaceMeal(current, picked.id, recipeId));
+          setPickerMeal(null);
+        }}
+        onSelectReady={async (readyMealId) => {
+          await commit((current) => selectReadyMeal(current, picked.id, readyMealId));
+          setPickerMeal(null);
+        }}
+      />
+    );
+  }
 
   if (!state.profile || editingProfile) {
     return (
@@ -259,7 +293,15 @@ export function Main() {
       const done = todayPlan?.meals.filter((meal) => eaten.has(meal.id)).length ?? 0;
       content = (
         <>
-          {guided ? <>{/* GuidedWeek: SectionProps, openWeek, openProfile */}</> : null}
+          {guided ? (
+            <GuidedWeek
+              state={state}
+              busy={busy}
+              commit={commit}
+              openWeek={() => go("Viikko")}
+              openProfile={() => go("Profiili")}
+            />
+          ) : null}
           {!guided || guidedStep === LAST_GUIDED_STEP ? (
             <>
               <View style={styles.hero}>
@@ -307,7 +349,7 @@ export function Main() {
       content = (
         <>
           {heading(t("Viikon ateriat"))}
-          {/* NutritionProgram: SectionProps, day (the selected DayPlan) */}
+          {day ? <NutritionProgram state={state} busy={busy} commit={commit} day={day} /> : null}
           <View style={styles.start}>
             <Button
               title="Uusi viikko tästä päivästä"
@@ -344,7 +386,7 @@ export function Main() {
             <>
               {heading(longDate(locale.locale, localNoon(day.date)))}
               <Text style={styles.body}>{`${weekDone} / ${all.length} ${t("viikon ateriaa kuitattu")}`}</Text>
-              {/* WeekPlanning key={day.date}: SectionProps, date (the selected day's date) */}
+              <WeekPlanning key={day.date} state={state} busy={busy} commit={commit} date={day.date} />
               {day.meals.map((meal) => (
                 <MealCard key={meal.id} meal={meal} date={day.date} {...cardProps} />
               ))}
@@ -375,7 +417,7 @@ export function Main() {
       );
       break;
     case "Ostokset":
-      content = <>{/* Shopping: SectionProps */}</>;
+      content = <Shopping state={state} busy={busy} commit={commit} />;
       break;
     case "Treenit":
       content = <Training state={state} busy={busy} commit={commit} />;
@@ -401,7 +443,7 @@ export function Main() {
           </Text>
           <LanguageSettings />
           <ExperienceSettings />
-          {/* FoodDataUpdate: SectionProps */}
+          <FoodDataUpdate state={state} busy={busy} commit={commit} />
           <View style={styles.start}>
             <Button title="Treeniviikko ja seuranta" secondary onPress={() => go("Treenit")} />
           </View>
