@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { startHarness } from "../e2e/browser";
 import { pickerFigures } from "./webPicker";
+import { trainingFigures } from "./webTraining";
 import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
 import { pantryCatalog } from "../src/model/shopping/pantry";
@@ -344,6 +345,7 @@ async function main() {
     console.log(
       `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
     );
+    await trainingFigures(harness, large);
   } finally {
     await harness.close();
   }

@@ -15,6 +15,7 @@ import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/type
 import { selectReadyMeal } from "../nutrition/readyMeals";
 import { FoodDataUpdate } from "../screens/FoodDataUpdate";
 import { MealPicker } from "../screens/MealPicker";
+import { Training } from "../training/screens/Training";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { FormScroll } from "../ui/FormScroll";
@@ -430,7 +431,7 @@ export function Main() {
       content = <Shopping state={state} busy={busy} commit={commit} />;
       break;
     case "Treenit":
-      content = <>{/* Training: SectionProps */}</>;
+      content = <Training state={state} busy={busy} commit={commit} />;
       break;
     case "PT":
       content = (

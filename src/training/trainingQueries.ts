@@ -93,7 +93,7 @@ export function previousExerciseLog(
 }
 
 /** Shortest decimal form with a point, as the form shows a logged number; tiny loads too, not as "1e-7". */
-const numberText = (value: number) => {
+export const numberText = (value: number): string => {
   const text = String(value);
   const small = /^(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
   return small ? `0.${"0".repeat(Number(small[3]) - 1)}${small[1]}${small[2] ?? ""}` : text;

@@ -1,0 +1,119 @@
+// Browser figures of the Workouts tab: pressing its bottom tab and saving a set, each until the day card is
+// drawn again, with 1,000 saved workouts; beside them the first-run state and the large state's diary.
+import type { Page } from "playwright-core";
+import type { Harness } from "../e2e/browser";
+import { updateProfile } from "../src/model/profile/profile";
+import { emptyProfile, initialState } from "../src/model/state/appState";
+import { dateKey, weekdayOf } from "../src/model/state/dates";
+import type { AppState } from "../src/model/state/types";
+
+const RUNS = 7;
+// The real clock: a faked one would fake the page's performance timer too.
+const NOW = new Date();
+const TODAY = dateKey(NOW);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+// Today is the one training day, so the tab opens on the same full-body workout whatever the date.
+const firstRun: AppState = {
+  ...updateProfile(
+    initialState(NOW),
+    {
+      ...emptyProfile,
+      name: "Testi",
+      age: "35",
+      height: "170",
+      weight: "70",
+      trainingDays: "1",
+      trainingWeekdays: String(weekdayOf(TODAY)),
+    },
+    TODAY,
+  ),
+  weights: [{ date: TODAY, value: 70 }],
+};
+
+type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
+
+/** Time from a press on the element to the moment `done` holds, measured in the page. */
+function pressTime(page: Page, selector: string, done: string): Promise<number> {
+  return page.evaluate(
+    async ([target, condition]) => {
+      const check = new Function(`return (${condition})`) as () => boolean;
+      const element = document.querySelector<HTMLElement>(target);
+      if (!element) throw new Error(`${target} missing`);
+      const started = performance.now();
+      const finished = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!check()) return;
+          observer.disconnect();
+          resolve(performance.now() - started);
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      });
+      element.click();
+      return finished;
+    },
+    [selector, done] as const,
+  );
+}
+
+async function measure(harness: Harness, state: AppState) {
+  const context = await harness.browser.newContext({
+    baseURL: harness.baseUrl,
+    locale: "fi-FI",
+    timezoneId: "Europe/Helsinki",
+  });
+  const page = await context.newPage();
+  await page.goto("/");
+  await page.waitForFunction(() => "__velpioTest" in window);
+  await page.evaluate((value) => (window as unknown as Hooks).__velpioTest.appData.saveState(value), state);
+  await page.goto("/ateriat");
+  const opens: number[] = [];
+  const saves: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.click('[role="tab"][aria-label="Ateriat"]');
+    await page.getByText("Päivän ateriat").waitFor();
+    opens.push(
+      await pressTime(
+        page,
+        '[role="tab"][aria-label="Treenit"]',
+        `document.body.innerText.includes("Aikavaraus noin 30 min · perusohjelma")`,
+      ),
+    );
+  }
+  await page.getByRole("button", { name: "Avaa harjoitus", exact: true }).click();
+  for (let run = 0; run < RUNS; run++) {
+    await page.getByRole("button", { name: /^(Kirjaa sarjat|Muokkaa sarjoja): Tuolilta nousu$/ }).click();
+    await page.getByLabel("Tuolilta nousu, sarja 1, toistot").fill(String(10 + run));
+    saves.push(
+      await pressTime(
+        page,
+        '[role="button"][aria-label="Tallenna sarjat: Tuolilta nousu"]',
+        `document.body.innerText.includes("1. ${10 + run} toistoa")`,
+      ),
+    );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === "Muokkaa sarjoja" && b.getAttribute("aria-disabled") !== "true",
+      ),
+    );
+  }
+  await context.close();
+  return [ms(median(opens)), ms(median(saves))];
+}
+
+/** Prints the two figures; `large` lends its workouts and its calorie diary. */
+export async function trainingFigures(harness: Harness, large: AppState) {
+  const workouts = { ...firstRun, workoutEntries: large.workoutEntries };
+  const [few, thousand, all] = [
+    await measure(harness, firstRun),
+    await measure(harness, workouts),
+    await measure(harness, { ...workouts, calorieEntries: large.calorieEntries }),
+  ];
+  console.log(
+    `"Treenit" press to the day card, ${large.workoutEntries?.length ?? 0} workout entries: ${thousand[0]} (target ≤ 150 ms; first-run state ${few[0]}, with the large state's diary too ${all[0]})`,
+  );
+  console.log(
+    `saving a set to the redrawn card, ${large.workoutEntries?.length ?? 0} workout entries: ${thousand[1]} (target ≤ 150 ms; first-run state ${few[1]}, with the large state's diary too ${all[1]})`,
+  );
+}

@@ -1,0 +1,287 @@
+import { useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useLocale } from "../../i18n/LocaleProvider";
+import type { AppState } from "../../model/state/types";
+import type { Commit, Updater } from "../../shell/sectionProps";
+import type { Palette } from "../../ui/palettes";
+import { Text } from "../../ui/Text";
+import { TextInput } from "../../ui/TextInput";
+import { createTextStyles } from "../../ui/textStyles";
+import { useThemedStyles } from "../../ui/useColors";
+import { availableExercises, exerciseMatches } from "../trainingQueries";
+import type { ExerciseGroup, ExercisePlace } from "../types";
+import {
+  addCustomExercise,
+  addWorkoutExercise,
+  MAX_WORKOUT_EXERCISES,
+  newCustomExerciseId,
+  startCustomWorkout,
+} from "../workoutEntries";
+import { workoutFor } from "../workouts";
+import { TrainingButton } from "./TrainingButton";
+
+export interface WorkoutEditorProps {
+  state: AppState;
+  date: string;
+  busy: boolean;
+  commit: Commit;
+}
+
+const SHOWN_CANDIDATES = 10;
+
+const groups: readonly (readonly [ExerciseGroup, string])[] = [
+  ["legs", "Jalat"],
+  ["hips", "Lantio ja takareidet"],
+  ["push", "Työntävät liikkeet"],
+  ["pull", "Vetävät liikkeet"],
+  ["core", "Keskivartalo"],
+  ["balance", "Tasapaino"],
+];
+const places: readonly (readonly [ExercisePlace, string])[] = [
+  ["home", "Kotona"],
+  ["gym", "Salilla"],
+];
+
+/**
+ * Saves the user's exercise to the bank under the first free "custom-user-" number of the committed state
+ * and, when the day is a strength workout, adds it at its end.
+ */
+export function customExerciseUpdater(
+  date: string,
+  draft: { name: string; instruction: string; group: ExerciseGroup; place: ExercisePlace },
+): Updater {
+  return (current) => {
+    const id = newCustomExerciseId(current);
+    const saved = addCustomExercise(current, { id, ...draft });
+    return workoutFor(saved, date).workout.kind === "strength" ? addWorkoutExercise(saved, date, id) : saved;
+  };
+}
+
+/** The editing block of a day that is not marked done: add exercises, start an empty workout, make an exercise. */
+export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps) {
+  const { t } = useLocale();
+  const styles = useThemedStyles(createStyles);
+  const [open, setOpen] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+  const [workoutName, setWorkoutName] = useState("");
+  const [exerciseName, setExerciseName] = useState("");
+  const [instruction, setInstruction] = useState("");
+  const [group, setGroup] = useState<ExerciseGroup>("legs");
+  const [place, setPlace] = useState<ExercisePlace>("home");
+  const [search, setSearch] = useState("");
+  const [message, setMessage] = useState("");
+  const [saving, setSaving] = useState(false);
+  // Presses between the start of a save and the next drawing are ignored too.
+  const inFlight = useRef(false);
+
+  const entry = workoutFor(state, date);
+  const { workout } = entry;
+  const blocked = busy || saving;
+  const logged = Object.values(entry.exerciseLogs ?? {}).some((sets) => (sets?.length ?? 0) > 0);
+  const strength = workout.kind === "strength";
+  const full = workout.exerciseIds.length >= MAX_WORKOUT_EXERCISES;
+  const candidates = strength
+    ? availableExercises(state).filter(
+        (exercise) => !workout.exerciseIds.includes(exercise.id) && exerciseMatches(exercise, search, t),
+      )
+    : [];
+
+  const save = async (updater: Updater, success: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSaving(true);
+    try {
+      await commit(updater);
+      setMessage(success);
+    } catch (failure) {
+      setMessage(
+        failure instanceof Error && failure.message
+          ? failure.message
+          : "Tallennus epäonnistui. Yritä uudelleen.",
+      );
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.editor}>
+      <View style={styles.start}>
+        <TrainingButton
+          text={t(open ? "Sulje harjoituksen muokkaus" : "Lisää liikkeitä / oma harjoitus")}
+          disabled={blocked}
+          onPress={() => setOpen(!open)}
+        />
+      </View>
+      {open ? (
+        <View style={styles.panel}>
+          <Text style={styles.small}>
+            {t(
+              "Voit lisätä liikkeitä nykyiseen treeniin tai koota tyhjän harjoituksen. Muutokset koskevat valittua päivää.",
+            )}
+          </Text>
+          {!logged ? (
+            <View style={styles.group}>
+              <Text style={styles.label}>{t("Oman harjoituksen nimi")}</Text>
+              <TextInput
+                accessibilityLabel={t("Oman harjoituksen nimi")}
+                value={workoutName}
+                onChangeText={setWorkoutName}
+                maxLength={100}
+                editable={!blocked}
+                style={styles.input}
+              />
+              <Text style={styles.small}>
+                {t(
+                  "Aloita tyhjästä korvaa tämän päivän suunnitelman. Tallennetut sarjat estävät korvaamisen.",
+                )}
+              </Text>
+              <View style={styles.start}>
+                <TrainingButton
+                  text={t("Aloita tyhjä harjoitus")}
+                  disabled={blocked || workoutName.trim() === ""}
+                  onPress={() =>
+                    void save(
+                      (current) => startCustomWorkout(current, date, workoutName),
+                      "Oma harjoitus luotu. Lisää seuraavaksi liikkeitä.",
+                    )
+                  }
+                />
+              </View>
+            </View>
+          ) : null}
+          {strength ? (
+            <View style={styles.group}>
+              <Text style={styles.label}>{t("Hae liikettä")}</Text>
+              <TextInput
+                accessibilityLabel={t("Hae liikettä")}
+                value={search}
+                onChangeText={setSearch}
+                style={styles.input}
+              />
+              <View style={styles.buttons}>
+                {candidates.slice(0, SHOWN_CANDIDATES).map((exercise) => (
+                  <TrainingButton
+                    key={exercise.id}
+                    text={`${t("Lisää liike")}: ${t(exercise.name)}`}
+                    disabled={blocked || full}
+                    onPress={() =>
+                      void save(
+                        (current) => addWorkoutExercise(current, date, exercise.id),
+                        "Liike lisätty harjoitukseen.",
+                      )
+                    }
+                  />
+                ))}
+              </View>
+              {candidates.length > SHOWN_CANDIDATES ? (
+                <Text style={styles.small}>{t("Tarkenna hakua nähdäksesi muut liikkeet.")}</Text>
+              ) : null}
+              {candidates.length === 0 ? (
+                <Text style={styles.small}>{t("Ei lisättäviä liikkeitä tällä haulla.")}</Text>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={styles.start}>
+            <TrainingButton
+              text={t(formOpen ? "Peruuta" : "Luo oma liike")}
+              disabled={blocked}
+              onPress={() => setFormOpen(!formOpen)}
+            />
+          </View>
+          {formOpen ? (
+            <View style={styles.group}>
+              <Text style={styles.label}>{t("Liikkeen nimi")}</Text>
+              <TextInput
+                accessibilityLabel={t("Liikkeen nimi")}
+                value={exerciseName}
+                onChangeText={setExerciseName}
+                maxLength={100}
+                editable={!blocked}
+                style={styles.input}
+              />
+              <Text style={styles.label}>{t("Oma ohje (valinnainen)")}</Text>
+              <TextInput
+                accessibilityLabel={t("Oma ohje (valinnainen)")}
+                value={instruction}
+                onChangeText={setInstruction}
+                maxLength={1000}
+                multiline
+                editable={!blocked}
+                style={[styles.input, styles.multiline]}
+              />
+              <Text style={styles.label}>{t("Liikeryhmä")}</Text>
+              <View style={styles.buttons}>
+                {groups.map(([code, label]) => (
+                  <TrainingButton
+                    key={code}
+                    text={t(label)}
+                    highlighted={code === group}
+                    selected={code === group}
+                    disabled={blocked}
+                    onPress={() => setGroup(code)}
+                  />
+                ))}
+              </View>
+              <View style={styles.buttons}>
+                {places.map(([code, label]) => (
+                  <TrainingButton
+                    key={code}
+                    text={t(label)}
+                    highlighted={code === place}
+                    selected={code === place}
+                    disabled={blocked}
+                    onPress={() => setPlace(code)}
+                  />
+                ))}
+              </View>
+              <Text style={styles.small}>
+                {t(
+                  "Liike tallentuu omaan liikepankkiin ja on käytettävissä muinakin päivinä. Kirjaa toistot ja painot harjoituksen sarjoihin.",
+                )}
+              </Text>
+              <View style={styles.start}>
+                <TrainingButton
+                  text={t(strength ? "Tallenna ja lisää harjoitukseen" : "Tallenna oma liike")}
+                  disabled={blocked || exerciseName.trim() === "" || (strength && full)}
+                  onPress={() =>
+                    void save(
+                      customExerciseUpdater(date, { name: exerciseName, instruction, group, place }),
+                      "Oma liike tallennettu.",
+                    )
+                  }
+                />
+              </View>
+            </View>
+          ) : null}
+          {message ? (
+            <Text style={styles.body} role="alert">
+              {t(message)}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = (colors: Readonly<Palette>) =>
+  StyleSheet.create({
+    ...createTextStyles(colors),
+    editor: { gap: 10 },
+    panel: { gap: 12 },
+    group: { gap: 8 },
+    start: { alignSelf: "flex-start" },
+    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+    input: {
+      minHeight: 48,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      backgroundColor: colors.white,
+      fontSize: 15,
+    },
+    multiline: { minHeight: 80, paddingTop: 12, textAlignVertical: "top" },
+  });
