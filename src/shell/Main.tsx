@@ -11,6 +11,9 @@ import { initialState } from "../model/state/appState";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
+import { Calories } from "../screens/Calories";
+import { MealAdvice } from "../screens/MealAdvice";
+import { RecipeList } from "../screens/RecipeList";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { FormScroll } from "../ui/FormScroll";
@@ -85,8 +88,7 @@ export function Main() {
 
   const section = sectionOf(tab);
   const go = (target: Section) => router.replace(routeOf(target) as never);
-  // `onRecipe` of RecipeList and MealAdvice, once they mount:
-  // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
+  const openRecipe = (recipe: Recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 });
 
   const restore = async (given: AppState, keepRecovery = true) => {
     const restored = await pipeline.restore(given, keepRecovery);
@@ -351,7 +353,7 @@ export function Main() {
           <View style={styles.start}>
             <Button title="Takaisin päivän aterioihin" secondary onPress={() => go("Tänään")} />
           </View>
-          {/* Calories: SectionProps */}
+          <Calories state={state} busy={busy} commit={commit} />
         </>
       );
       break;
@@ -361,7 +363,7 @@ export function Main() {
           <View style={styles.start}>
             <Button title="← Päivän aterioihin" secondary onPress={() => go("Tänään")} />
           </View>
-          {/* RecipeList: SectionProps, onRecipe */}
+          <RecipeList state={state} busy={busy} commit={commit} onRecipe={openRecipe} />
         </>
       );
       break;
@@ -380,7 +382,7 @@ export function Main() {
           <View style={styles.start}>
             <Button title="Avaa treeniviikko ja seuranta" onPress={() => go("Treenit")} />
           </View>
-          {/* MealAdvice: state, commit, onRecipe (no busy) */}
+          <MealAdvice state={state} commit={commit} onRecipe={openRecipe} />
         </>
       );
       break;
