@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import type { Experience } from "../i18n/locale";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
@@ -6,6 +6,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { useLocale } from "../i18n/LocaleProvider";
+import { selectOnSpace } from "../ui/selectOnSpace";
 import { SettingsError } from "./SettingsError";
 
 const modes: readonly (readonly [Experience, string, string])[] = [
@@ -20,25 +21,31 @@ export function ExperienceSettings() {
   const experience = preferences.experience ?? "free";
   return (
     <Card>
-      <Text style={styles.heading}>{t("Käyttötapa")}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t("Käyttötapa")}
+      </Text>
       <Text style={styles.body}>{t("Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.")}</Text>
-      {modes.map(([value, title, description]) => {
-        const checked = experience === value;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="radio"
-            aria-checked={checked}
-            aria-disabled={!ready}
-            disabled={!ready}
-            onPress={() => void setPreferences({ ...preferences, experience: value })}
-            style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
-          >
-            <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
-            <Text style={styles.body}>{t(description)}</Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.group} accessibilityRole="radiogroup" aria-label={t("Käyttötapa")}>
+        {modes.map(([value, title, description]) => {
+          const checked = experience === value;
+          const choose = () => void setPreferences({ ...preferences, experience: value });
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              aria-checked={checked}
+              aria-disabled={!ready}
+              disabled={!ready}
+              onPress={choose}
+              {...selectOnSpace(choose, !ready)}
+              style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
+            >
+              <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
+              <Text style={styles.body}>{t(description)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       <SettingsError />
     </Card>
   );
@@ -55,6 +62,7 @@ const createStyles = (colors: Readonly<Palette>) =>
       padding: 14,
       gap: 4,
     },
+    group: { gap: 12 },
     checked: { borderColor: colors.green, borderWidth: 2 },
     disabled: { opacity: 0.5 },
     choiceTitle: { color: colors.ink, fontWeight: "700", fontSize: 15 },

@@ -7,6 +7,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { useLocale } from "../i18n/LocaleProvider";
+import { selectOnSpace } from "../ui/selectOnSpace";
 import { SettingsError } from "./SettingsError";
 
 interface ChoiceProps {
@@ -25,6 +26,7 @@ function Choice({ text, checked, disabled, onPress }: ChoiceProps) {
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...selectOnSpace(onPress, disabled)}
       style={[styles.choice, checked && styles.checked, disabled && styles.disabled]}
     >
       <Text style={[styles.choiceText, checked && styles.checkedText]}>{text}</Text>
@@ -46,9 +48,11 @@ export function LanguageSettings() {
   ] as const;
   return (
     <Card>
-      <Text style={styles.heading}>{t("Kieli ja ruoka-alue")}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t("Kieli ja ruoka-alue")}
+      </Text>
       <Text style={styles.label}>{t("Ulkoasu")}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" aria-label={t("Ulkoasu")}>
         {themes.map(([value, text]) => (
           <Choice
             key={value}
@@ -60,7 +64,7 @@ export function LanguageSettings() {
         ))}
       </View>
       <Text style={styles.label}>{t("Sovelluksen kieli")}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" aria-label={t("Sovelluksen kieli")}>
         <Choice
           text={t("Laitteen kieli")}
           checked={preferences.language === "system"}
@@ -78,7 +82,7 @@ export function LanguageSettings() {
         ))}
       </View>
       <Text style={styles.label}>{t("Päivämäärien ja lukujen alue")}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" aria-label={t("Päivämäärien ja lukujen alue")}>
         {formatRegions.map((region) => (
           <Choice
             key={region}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 import type { Profile } from "../model/state/types";
 import { Button } from "../ui/Button";
+import { LanguageSettings } from "./LanguageSettings";
 
 export interface ProfileFormProps {
   profile: Profile | null;
@@ -14,6 +15,7 @@ export interface ProfileFormProps {
 export function ProfileForm({ onCancel, dataControls }: ProfileFormProps) {
   return (
     <View>
+      <LanguageSettings />
       {onCancel ? <Button title="Peruuta" secondary onPress={onCancel} /> : null}
       {dataControls}
     </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import type { Palette } from "./palettes";
+import { selectOnSpace } from "./selectOnSpace";
 import { Text } from "./Text";
 import { useThemedStyles } from "./useColors";
 
@@ -9,14 +10,16 @@ export interface ChipsProps {
   options: readonly string[];
   value: string;
   onChange: (option: string) => void;
+  /** The group's label, a Finnish source text. */
+  label?: string;
 }
 
 /** A wrapping row of radio chips. */
-export function Chips({ options, value, onChange }: ChipsProps) {
+export function Chips({ options, value, onChange, label }: ChipsProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" aria-label={label ? t(label) : undefined}>
       {options.map((option) => {
         const checked = option === value;
         return (
@@ -25,6 +28,7 @@ export function Chips({ options, value, onChange }: ChipsProps) {
             accessibilityRole="radio"
             aria-checked={checked}
             onPress={() => onChange(option)}
+            {...selectOnSpace(() => onChange(option))}
             style={[styles.chip, checked && styles.checked]}
           >
             <Text style={[styles.text, checked && styles.checkedText]}>{t(option)}</Text>

@@ -1,9 +1,9 @@
 import { act, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
-import App from "./[tab]";
-import NotFound from "./+not-found";
-import Layout from "./_layout";
-import Index from "./index";
+import App from "../routes/[tab]";
+import NotFound from "../routes/+not-found";
+import Layout from "../routes/_layout";
+import Index from "../routes/index";
 
 // The preferences live in a real SQLite file for these tests.
 jest.mock("../platform/sqlite", () => {
@@ -26,7 +26,7 @@ describe("routes", () => {
   ])("%s shows the main screen at %s", async (path, shown) => {
     const view = renderRouter(routes, { initialUrl: path });
     await act(async () => {});
-    expect(screen.getByRole("header")).toHaveTextContent("Velpio");
+    expect(screen.getByRole("header", { name: "Velpio" })).toBeTruthy();
     expect(view.getPathname()).toBe(shown);
   });
 });

@@ -1,0 +1,251 @@
+// Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
+// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Page } from "playwright-core";
+import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { updateProfile } from "../src/model/profile/profile";
+import { emptyProfile, initialState } from "../src/model/state/appState";
+import { addDays, dateKey } from "../src/model/state/dates";
+import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
+
+const RUNS = 7;
+const TODAY = dateKey(FIXED_NOW);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
+const firstRun: AppState = {
+  ...updateProfile(initialState(FIXED_NOW), profile, TODAY),
+  weights: [{ date: TODAY, value: 70 }],
+};
+
+function largeState(): AppState {
+  const calorieEntries: CalorieEntry[] = Array.from({ length: 20_000 }, (_, i) => ({
+    id: String(i + 1),
+    date: addDays(TODAY, -Math.floor(i / 10)),
+    name: `Kaurapuuro maidolla ja marjoilla ${i % 50}`,
+    amount: 250,
+    unit: "g",
+    kcal: 312.5,
+    source: "THL, Fineli 20.0",
+    foodId: 11000 + (i % 400),
+    macros: { protein: 11.2, carbs: 48.1, fat: 7.9, fiber: 6.2 },
+  }));
+  const workoutEntries: WorkoutEntry[] = Array.from({ length: 1_000 }, (_, i) => ({
+    date: addDays(TODAY, -i - 1),
+    completed: true,
+    feeling: "Sopiva",
+    workout: {
+      title: "Koko kehon lihaskunto",
+      kind: "strength",
+      minutes: 45,
+      sets: 3,
+      reps: "8–12",
+      rest: "60–90 s",
+      exerciseIds: ["squat", "pushup", "row", "lunge", "plank", "deadlift"],
+    },
+    exerciseLogs: Object.fromEntries(
+      ["squat", "pushup", "row", "lunge", "plank", "deadlift"].map((id) => [
+        id,
+        [
+          { reps: 10, kg: 40 },
+          { reps: 10, kg: 42.5 },
+          { reps: 8, kg: 45 },
+        ],
+      ]),
+    ),
+  })) as unknown as WorkoutEntry[];
+  return { ...firstRun, calorieEntries, workoutEntries };
+}
+
+// Records, from navigation start, when the first "Kuittaa" button appears.
+const markFirstCard = () => {
+  const scope = window as unknown as { __firstCard?: number };
+  new MutationObserver((_, observer) => {
+    if (scope.__firstCard === undefined && document.querySelector('[role="button"]')) {
+      for (const element of document.querySelectorAll('[role="button"]')) {
+        if (element.textContent === "Kuittaa") {
+          scope.__firstCard = performance.now();
+          observer.disconnect();
+          return;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
+
+async function seed(page: Page, state: AppState) {
+  await page.goto("/");
+  await page.waitForFunction(() => "__velpioTest" in window);
+  await page.evaluate((value) => (window as unknown as Hooks).__velpioTest.appData.saveState(value), state);
+}
+
+/** Time from a pointer press to the moment `done` holds, measured in the page. */
+async function pressTime(page: Page, selector: string, done: string): Promise<number> {
+  return page.evaluate(
+    async ([target, condition]) => {
+      const check = new Function(`return (${condition})`) as () => boolean;
+      const element = document.querySelector<HTMLElement>(target);
+      if (!element) throw new Error(`${target} missing`);
+      let started = 0;
+      const finished = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (started && check()) {
+            observer.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      });
+      started = performance.now();
+      element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.click();
+      return finished;
+    },
+    [selector, done] as const,
+  );
+}
+
+function bundleFigures(folder: string) {
+  const jsFolder = join(folder, "_expo", "static", "js", "web");
+  const files = readdirSync(jsFolder).filter((name) => name.endsWith(".js"));
+  let raw = 0;
+  let gzip = 0;
+  const modules = new Map<string, number>();
+  for (const name of files) {
+    const code = readFileSync(join(jsFolder, name));
+    raw += code.length;
+    gzip += gzipSync(code).length;
+    const mapPath = join(jsFolder, `${name}.map`);
+    try {
+      statSync(mapPath);
+    } catch {
+      continue;
+    }
+    const map = JSON.parse(readFileSync(mapPath, "utf8")) as { sources: string[]; mappings: string };
+    for (const [source, bytes] of generatedBytesBySource(map, code.toString("utf8"))) {
+      modules.set(source, (modules.get(source) ?? 0) + bytes);
+    }
+  }
+  return { raw, gzip, modules };
+}
+
+const VLQ = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/** Bytes of generated code that each source file accounts for, from the source map's segments. */
+function generatedBytesBySource(map: { sources: string[]; mappings: string }, code: string) {
+  const lines = code.split("\n");
+  const sizes = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(";").forEach((line, lineIndex) => {
+    const text = lines[lineIndex] ?? "";
+    const segments: { column: number; source: number }[] = [];
+    let column = 0;
+    for (const segment of line.split(",")) {
+      if (!segment) continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = VLQ.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      segments.push({ column, source });
+    }
+    segments.forEach((segment, index) => {
+      const end = index + 1 < segments.length ? segments[index + 1].column : text.length;
+      const name = map.sources[segment.source] ?? "?";
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return sizes;
+}
+
+async function main() {
+  const harness = await startHarness();
+  try {
+    const large = largeState();
+    console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
+    const starts: Record<string, number[]> = { "first-run": [], large: [] };
+    const checks: number[] = [];
+    const tabs: number[] = [];
+    for (const [name, state] of [
+      ["first-run", firstRun],
+      ["large", large],
+    ] as const) {
+      const { context, page } = await harness.newPage();
+      await seed(page, state);
+      await page.addInitScript(markFirstCard);
+      for (let run = 0; run < RUNS; run++) {
+        await page.goto("/ateriat");
+        await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
+        starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
+      }
+      if (name === "large") {
+        for (let run = 0; run < RUNS; run++) {
+          const mark = (text: string) =>
+            `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === ${JSON.stringify(text)})`;
+          await page.evaluate(() => {
+            const first = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+              (b) => b.textContent === "Kuittaa" || b.textContent === "✓ Syöty",
+            );
+            first?.setAttribute("data-bench", "eat");
+          });
+          const eaten = await page.evaluate(() =>
+            [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
+          );
+          const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
+          if (!eaten) checks.push(time);
+          await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
+        }
+        for (let run = 0; run < RUNS; run++) {
+          const [target, marker] = run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
+          const time = await pressTime(
+            page,
+            `[role="tab"][aria-label="${target}"]`,
+            `document.querySelector('[role="tab"][aria-label="${target}"]')?.getAttribute("aria-selected") === "true" && document.body.innerText.includes(${JSON.stringify(marker)})`,
+          );
+          tabs.push(time);
+          await page.waitForTimeout(100);
+        }
+      }
+      await context.close();
+    }
+    const firstRunStart = median(starts["first-run"]);
+    const largeStart = median(starts.large);
+    console.log(`start to first meal card, first-run state: ${ms(firstRunStart)} (target ≤ 1000 ms)`);
+    console.log(
+      `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
+    );
+    console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
+    console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+  } finally {
+    await harness.close();
+  }
+
+  const sizes = bundleFigures(process.env.BENCH_SIZE_DIR ?? "dist-bench");
+  console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  const largest = [...sizes.modules].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  for (const [source, bytes] of largest) console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
