@@ -47,3 +47,13 @@ export const appConfiguration = {
   version: "0.5.12",
   versionCode: 29,
 } as const;
+
+/**
+ * The publisher shown in the about card; its support address receives the feedback drafts. The maker's own
+ * values belong here before a release.
+ */
+export const publisher = {
+  name: "Velpio",
+  businessId: "0000000-0",
+  supportEmail: "tuki@velpio.fi",
+} as const;

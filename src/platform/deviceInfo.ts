@@ -1,7 +1,11 @@
 import { Platform } from "react-native";
 
-/** The operating system's version: Android's release ("14") rather than its API level, iOS's version text. */
+/** The operating system's version: Android's API level (34), iOS's version text. */
 export function osVersion(): string {
-  if (Platform.OS === "android") return Platform.constants.Release;
   return String(Platform.Version);
+}
+
+/** The platform as the feedback draft names it: "android" and its API level on a phone. */
+export function platformLine(): string {
+  return `${Platform.OS} ${osVersion()}`;
 }

@@ -17,6 +17,8 @@ import { createTextStyles } from "../ui/textStyles";
 import { ToggleChip } from "../ui/ToggleChip";
 import { useThemedStyles } from "../ui/useColors";
 import { CustomRecipes } from "./CustomRecipes";
+import { FoodDataUpdate } from "./FoodDataUpdate";
+import { ReadyMeals } from "./ReadyMeals";
 
 const VIEWS = ["Kokkaa itse", "Valmisateriat", "Itse tehdyt"] as const;
 const GROUPS = ["Aamupalat", "Pääateriat", "Välipalat"] as const;
@@ -202,14 +204,14 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
 
   return (
     <View style={styles.screen}>
-      {/* FoodDataUpdate: state, busy, commit */}
+      <FoodDataUpdate state={state} busy={busy} commit={commit} />
       <View style={styles.row}>
         {VIEWS.map((name) => (
           <ToggleChip key={name} title={name} selected={view === name} onPress={() => setView(name)} />
         ))}
       </View>
       {view === "Itse tehdyt" ? <CustomRecipes state={state} busy={busy} commit={commit} /> : null}
-      {view === "Valmisateriat" ? <>{/* ReadyMeals: state, busy, commit; no selection callback */}</> : null}
+      {view === "Valmisateriat" ? <ReadyMeals state={state} busy={busy} commit={commit} /> : null}
       {view === "Kokkaa itse" ? ownList : null}
     </View>
   );

@@ -1,18 +1,21 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
 import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
 import { plannedWeek } from "../model/plan/weekPlan";
 import { updateProfile } from "../model/profile/profile";
-import { mealRecipe, randomizeMeal, randomMealOptions } from "../model/recipes/meals";
+import { mealRecipe, randomizeMeal, randomMealOptions, replaceMeal } from "../model/recipes/meals";
 import { initialState } from "../model/state/appState";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
+import { selectReadyMeal } from "../nutrition/readyMeals";
 import { Calories } from "../screens/Calories";
+import { FoodDataUpdate } from "../screens/FoodDataUpdate";
 import { MealAdvice } from "../screens/MealAdvice";
+import { MealPicker } from "../screens/MealPicker";
 import { RecipeList } from "../screens/RecipeList";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
@@ -63,6 +66,7 @@ export function Main() {
   const [askingNewWeek, setAskingNewWeek] = useState(false);
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const closePicker = useCallback(() => setPickerMeal(null), []);
 
   if (!state) {
     return (
@@ -205,8 +209,34 @@ export function Main() {
     </View>
   );
 
-  // The picker meal's MealPicker fills the whole screen here once it exists (current, state, commit, time,
-  // people, busy, preferredRecipeIds, preferOwn, onClose, onSelect, onSelectReady).
+  const picked =
+    pickerMeal === null
+      ? undefined
+      : state.days.flatMap((plan) => plan.meals).find((meal) => meal.id === pickerMeal);
+  if (picked) {
+    return (
+      <MealPicker
+        key={picked.id}
+        current={mealRecipe(picked)}
+        state={state}
+        commit={commit}
+        busy={busy}
+        time={picked.time}
+        people={state.profile?.people ?? "1"}
+        preferredRecipeIds={state.preferredRecipeIds ?? []}
+        preferOwn={state.usePreferredRecipes === true}
+        onClose={closePicker}
+        onSelect={async (recipeId) => {
+          await commit((current) => replaceMeal(current, picked.id, recipeId));
+          setPickerMeal(null);
+        }}
+        onSelectReady={async (readyMealId) => {
+          await commit((current) => selectReadyMeal(current, picked.id, readyMealId));
+          setPickerMeal(null);
+        }}
+      />
+    );
+  }
 
   if (!state.profile || editingProfile) {
     return (
@@ -394,7 +424,7 @@ export function Main() {
           </Text>
           <LanguageSettings />
           <ExperienceSettings />
-          {/* FoodDataUpdate: SectionProps */}
+          <FoodDataUpdate state={state} busy={busy} commit={commit} />
           <View style={styles.start}>
             <Button title="Treeniviikko ja seuranta" secondary onPress={() => go("Treenit")} />
           </View>
