@@ -92,24 +92,36 @@ async function main() {
     );
 
     const store = createStateStore(async (name) => openNodeDatabase(join(folder, name)));
-    // The floor: the same text written by one prepared upsert on a bare connection in WAL.
-    const raw = new Database(join(folder, "floor.db"));
-    raw.pragma("journal_mode = WAL");
-    raw.exec("CREATE TABLE app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL)");
-    const upsert = raw.prepare(
-      "INSERT INTO app_state (id, body) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body",
-    );
-    // Alternating rounds, best of each, so that neither side gets the quieter moment of the machine.
+    // The floor: the same text written by one prepared upsert on a bare connection in WAL, with the state
+    // database's full syncs; beside it the same floor with NORMAL syncs, what a save cost before.
+    const floorWith = (synchronous: "FULL" | "NORMAL") => {
+      const raw = new Database(join(folder, `floor-${synchronous}.db`));
+      raw.pragma("journal_mode = WAL");
+      raw.pragma(`synchronous = ${synchronous}`);
+      raw.exec("CREATE TABLE app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL)");
+      const upsert = raw.prepare(
+        "INSERT INTO app_state (id, body) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body",
+      );
+      return { write: async () => upsert.run(JSON.stringify(state)), close: () => raw.close() };
+    };
+    const full = floorWith("FULL");
+    const normal = floorWith("NORMAL");
+    // Alternating rounds, best of each, so that no side gets the quieter moment of the machine.
     let save = Infinity;
     let floor = Infinity;
+    let normalFloor = Infinity;
     for (let round = 0; round < 3; round++) {
       save = Math.min(save, await measureAsync(() => store.saveState(state)));
-      floor = Math.min(floor, await measureAsync(async () => upsert.run(JSON.stringify(state))));
+      floor = Math.min(floor, await measureAsync(full.write));
+      normalFloor = Math.min(normalFloor, await measureAsync(normal.write));
     }
-    raw.close();
-    report("saveState", save, "< 50 ms");
-    report("floor: JSON.stringify + one SQLite write", floor);
+    full.close();
+    normal.close();
+    report("saveState (synchronous FULL)", save, "< 50 ms");
+    report("floor: JSON.stringify + one SQLite write, synchronous FULL", floor);
+    report("the same floor with synchronous NORMAL", normalFloor);
     console.log(`saveState / floor: ${(save / floor).toFixed(2)}  (target ≤ 2)`);
+    console.log(`saveState / NORMAL floor: ${(save / normalFloor).toFixed(2)}`);
 
     const backup = createBackup(state, "0.5.12");
     let parse = Infinity;

@@ -1,4 +1,4 @@
-// Fails when a committed generated module differs from what its generator makes of ../shared/data today.
+// Fails when a committed generated module differs from what its generator makes of the data in data/ today.
 // Every generator is a module scripts/gen-*.ts that exports `outputs()`: file path (from the project root) to
 // its whole text.
 import { readFileSync, readdirSync } from "node:fs";

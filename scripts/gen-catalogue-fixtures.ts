@@ -9,9 +9,8 @@ import { manufacturerFoods } from "../src/nutrition/manufacturerProducts";
 import { fineliDishIds, fineliPortions } from "../src/nutrition/portions";
 import { foodRegions, type RegionCode } from "../src/nutrition/regions";
 import { australianDataNotice, catalogueLicenseUrl } from "../src/nutrition/sources";
-import { properName } from "./gen-fineli";
+import { FINELI_DATA, properName } from "./gen-fineli";
 
-const DATA = join(process.cwd(), "..", "shared", "data", "fineli-20");
 export const FIXTURE_FOLDER = "src/nutrition/fixtures/generated";
 
 // Staples, bowls and dishes of several kinds (soups, porridges, casseroles, lasagne, pizza, industrial ready
@@ -23,7 +22,7 @@ const FOOD_IDS = [
 
 /** Names of one language from a THL name file, by food id; the files are Windows-1252 with CRLF ends. */
 function names(file: string): ReadonlyMap<number, string> {
-  const text = new TextDecoder("windows-1252").decode(readFileSync(join(DATA, file)));
+  const text = new TextDecoder("windows-1252").decode(readFileSync(join(FINELI_DATA, file)));
   const rows = text
     .split("\r\n")
     .slice(1)

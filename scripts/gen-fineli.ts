@@ -5,7 +5,8 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-const DATA = join(process.cwd(), "..", "shared", "data", "fineli-20");
+/** The release files that the generators read (data/fineli-20/README.md says what one of them rebuilds). */
+export const FINELI_DATA = join(process.cwd(), "data", "fineli-20");
 
 export const FOODS_PATH = "src/nutrition/generated/fineliFoods.ts";
 export const PORTIONS_PATH = "src/nutrition/generated/fineliPortions.ts";
@@ -17,7 +18,7 @@ const HEADER =
 
 /** Rows of a `;`-separated THL file without its header; the files are Windows-1252 with CRLF line ends. */
 function rows(file: string): string[][] {
-  const text = new TextDecoder("windows-1252").decode(readFileSync(join(DATA, file)));
+  const text = new TextDecoder("windows-1252").decode(readFileSync(join(FINELI_DATA, file)));
   return text
     .split("\r\n")
     .slice(1)
@@ -136,7 +137,7 @@ function portions(): Map<string, { codes: string; grams: number[] }> {
 }
 
 function release(): string {
-  const text = new TextDecoder("windows-1252").decode(readFileSync(join(DATA, "descript.txt")));
+  const text = new TextDecoder("windows-1252").decode(readFileSync(join(FINELI_DATA, "descript.txt")));
   const match = /Release\.\s+(\d+\.\d+)/.exec(text);
   if (!match) throw new Error("descript.txt names no release");
   return match[1];

@@ -1,7 +1,16 @@
 // Runs every test step, even after one fails, and exits non-zero when any failed.
 import { spawnSync } from "node:child_process";
 
-const steps = ["typecheck", "lint", "test:generated", "test:unit", "test:jest", "test:e2e"];
+const steps = [
+  "typecheck",
+  "lint",
+  "test:generated",
+  "test:unit",
+  "test:jest",
+  "test:android",
+  "test:web-build",
+  "test:e2e",
+];
 const failed = [];
 for (const step of steps) {
   const started = Date.now();

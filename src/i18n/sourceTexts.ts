@@ -23,6 +23,8 @@ const translatingCalls: ReadonlyMap<string, (argCount: number) => number> = new 
   ["workoutText", () => 1],
   // Bound to the language in the locale context, or given the language first.
   ["messageText", (argCount: number) => (argCount >= 2 ? 1 : 0)],
+  // The fallback shown for a failure whose message is none of the app's own.
+  ["appMessage", () => 1],
 ]);
 
 /** Props of the UI kit that take Finnish source texts (any other element passing them the same way counts). */

@@ -4,7 +4,18 @@ import { foodSearchText } from "./searchText";
 import { recipeEnglish } from "./tables/recipeEnglish";
 import { sv } from "./tables/sv";
 import { translate } from "./translate";
-import { messageText, recipeName, recipeSearchText, recipeStep, workoutText } from "./translators";
+import {
+  appMessage,
+  messageText,
+  recipeName,
+  recipeSearchText,
+  recipeStep,
+  workoutText,
+} from "./translators";
+import { CATALOGUE_REFUSED } from "../nutrition/catalogue";
+import { REGION_MISMATCH_MESSAGE, TIMEOUT_MESSAGE, TOO_LARGE_MESSAGE } from "../nutrition/catalogueDownload";
+import { backupMessages } from "../model/storage/backup";
+import { SAVE_FAILED } from "../model/storage/stateStorage";
 
 const custom = { id: "custom:1", name: "Pasta", custom: true };
 const builtIn = { id: "pasta", name: "Papu-pinaattipasta" };
@@ -156,4 +167,33 @@ describe("workoutText", () => {
     );
     assert.equal(workoutText("en", "Tuntematon · Voima"), `Tuntematon · ${translate("en", "Voima")}`);
   });
+});
+
+describe("appMessage", () => {
+  const FALLBACK = "Päivitys ei onnistunut. Tarkista verkkoyhteys ja yritä uudelleen.";
+  // What a failure may carry, and whether the app shows it as it is (true) or its own fallback (false).
+  const cases: [string, unknown, boolean][] = [
+    ["a download refusal", new Error(TOO_LARGE_MESSAGE), true],
+    ["a region mismatch", new Error(REGION_MISMATCH_MESSAGE), true],
+    ["the time-out", new Error(TIMEOUT_MESSAGE), true],
+    ["a refused catalogue", new Error(CATALOGUE_REFUSED), true],
+    ["a status message", new Error("Aineiston lataus epäonnistui (404). Yritä myöhemmin uudelleen."), true],
+    ["a composed rule message", new Error("Allergiarajaus: maito."), true],
+    ["the backup state message", new Error(backupMessages.invalidState), true],
+    ["the save message", new Error(SAVE_FAILED), true],
+    ["the pipeline's refusal", new Error("Tallennus kesken"), true],
+    ["a failed fetch", new TypeError("Failed to fetch"), false],
+    ["a parse error", new SyntaxError("Unexpected token '<', \"<html>\" is not valid JSON"), false],
+    ["a file-system code", new Error("ENAMETOOLONG: name too long, open '/cache/x'"), false],
+    ["a stack overflow", new RangeError("Maximum call stack size exceeded"), false],
+    ["an empty message", new Error(""), false],
+    ["an app text thrown as a plain string", TOO_LARGE_MESSAGE, false],
+    ["an object with an app message", { message: TOO_LARGE_MESSAGE }, false],
+    ["nothing", undefined, false],
+  ];
+  for (const [name, thrown, own] of cases) {
+    test(`${name} shows ${own ? "as it is" : "the fallback"}`, () => {
+      assert.equal(appMessage(thrown, FALLBACK), own ? (thrown as Error).message : FALLBACK);
+    });
+  }
 });

@@ -149,6 +149,25 @@ export function messageText(language: Language, text: string): string {
   return text;
 }
 
+/**
+ * Whether a text is one of the app's own messages: a Finnish source text of the tables, or a message composed
+ * after one of the known patterns. A platform's or an engine's own text (a network failure, a parse error,
+ * a file-system code) is not.
+ */
+export function isAppMessage(text: string): boolean {
+  if (typeof text !== "string" || text === "") return false;
+  return english.has(text) || messagePatterns.some((pattern) => pattern.match.test(text));
+}
+
+/**
+ * The Finnish text to show for a failure: its message when that is one of the app's own, else the fallback.
+ * Shown through `messageText` like any other message.
+ */
+export function appMessage(error: unknown, fallback: string): string {
+  const message = error instanceof Error ? error.message : undefined;
+  return message !== undefined && isAppMessage(message) ? message : fallback;
+}
+
 // Keys that generated guidance is cut into, longest first, so each cut takes the longest key that fits.
 const pieces = [...english.keys()]
   .filter((key) => key !== "" && !key.includes("{"))

@@ -5,6 +5,7 @@ import { useLocale } from "../i18n/LocaleProvider";
 import { platformLine } from "../platform/deviceInfo";
 import { openUrl } from "../platform/urlOpener";
 import { Button } from "../ui/Button";
+import { inputStyle } from "../ui/Field";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -138,14 +139,6 @@ const createStyles = (colors: Readonly<Palette>) =>
     panel: { gap: 12 },
     card: { gap: 12, borderTopWidth: 1, borderColor: colors.border, paddingTop: 12 },
     toggle: { minHeight: 48, justifyContent: "center" },
-    input: {
-      minHeight: 50,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: inputStyle(colors),
     description: { minHeight: 140, paddingTop: 12, textAlignVertical: "top" },
   });

@@ -1,3 +1,4 @@
+// Kept outside src/routes: the router bundles every file in that folder as a route, a test too.
 import { act, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import App from "../routes/[tab]";

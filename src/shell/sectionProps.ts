@@ -14,3 +14,6 @@ export interface SectionProps {
   readonly busy: boolean;
   readonly commit: Commit;
 }
+
+/** Puts a whole state in place, keeping a recovery copy of the saved one unless told otherwise. */
+export type Restore = (state: AppState, keepRecovery?: boolean) => Promise<void>;

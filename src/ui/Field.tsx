@@ -50,18 +50,22 @@ export function Field({
   );
 }
 
+/** The frame of every text input of the kit, for inputs that show no label of their own. */
+export const inputStyle = (colors: Readonly<Palette>) =>
+  ({
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    fontSize: 15,
+  }) as const;
+
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     field: { gap: 6 },
     label: { fontSize: 14, fontWeight: "600", color: colors.ink },
-    input: {
-      minHeight: 50,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: inputStyle(colors),
     multiline: { minHeight: 80, paddingTop: 12, textAlignVertical: "top" },
   });

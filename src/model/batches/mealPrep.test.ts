@@ -33,7 +33,8 @@ import { commitStep, type Updater } from "../state/commit";
 const MON = "2026-10-05";
 const dates = ["2026-10-05", "2026-10-06", "2026-10-07", "2026-10-08", "2026-10-09"];
 const BASE = "2026-10-05-0";
-const BATCH = "prep:2026-10-05-0:1";
+// The first batch of a state without cooked records: the count of records, 0.
+const BATCH = "prep:2026-10-05-0:0";
 
 /** Five days of lunch at 12:00 and dinner at 18:00; Monday's lunch is the lentil soup to cook in a batch. */
 function week(fields: Partial<AppState> = {}): AppState {
@@ -189,7 +190,7 @@ describe("cooking and undoing it", () => {
 
   test("cooking a day early: a fridge portion two days on is refused unless everything was frozen", () => {
     const tuesday = planMealPrep(week(), "2026-10-06-0", { "2026-10-07-0": "fridge" }, MON);
-    const id = "prep:2026-10-06-0:1";
+    const id = "prep:2026-10-06-0:0";
     assert.throws(() => recordMealPrepCooking(tuesday, id, MON, false, MON), {
       message:
         "Jääkaappiannoksia on myöhemmille päiville. Valitse pakastaminen vain, jos annokset todella pakastettiin, tai korjaa suunnitelma.",
@@ -231,17 +232,20 @@ describe("planning", () => {
     }
   });
 
-  test("a new batch never takes the id of a cooked record, also after an undo frees a number", () => {
+  test("a batch id counts the cooked records, and moves on only past an id in use", () => {
     // Cook a batch of Tuesday, then one of Monday, throw Monday's away and undo Tuesday's cooking:
-    // counting the records would now give Monday's next batch the discarded batch's id.
+    // the count is then 1 again, the number of the discarded batch.
     let state = planMealPrep(week(), "2026-10-06-1", { "2026-10-07-1": "fridge" }, MON);
-    const tuesday = "prep:2026-10-06-1:1";
+    const tuesday = "prep:2026-10-06-1:0";
+    assert.equal(mealById(state, "2026-10-06-1")?.batch?.id, tuesday);
     state = cookMealPrep(state, tuesday, "2026-10-06");
+    // One record of any batch: the next batch ends in 1.
     state = planMealPrep(state, BASE, { "2026-10-05-1": "fridge" }, MON);
-    assert.equal(mealById(state, BASE)?.batch?.id, BATCH);
-    state = discardMealPrep(cookMealPrep(state, BATCH, MON), BATCH);
+    const monday = "prep:2026-10-05-0:1";
+    assert.equal(mealById(state, BASE)?.batch?.id, monday);
+    state = discardMealPrep(cookMealPrep(state, monday, MON), monday);
     state = undoCookMealPrep(state, tuesday);
-    assert.deepEqual(Object.keys(state.cookedBatches ?? {}), [BATCH]);
+    assert.deepEqual(Object.keys(state.cookedBatches ?? {}), [monday]);
     const again = planMealPrep(state, BASE, { "2026-10-06-0": "fridge" }, MON);
     const id = mealById(again, BASE)?.batch?.id;
     assert.equal(id, "prep:2026-10-05-0:2");
@@ -250,6 +254,17 @@ describe("planning", () => {
       "to be shopped",
     );
     assert.equal(record(cookMealPrep(again, id!, MON), id)?.discarded, undefined, "and cooked for real");
+    // A planned batch holding the counted id moves the next one on as well.
+    const held = planMealPrep(week(), "2026-10-07-0", { "2026-10-08-0": "fridge" }, MON);
+    const renumbered = stateWith({
+      ...held,
+      days: held.days.map((d) => ({
+        ...d,
+        meals: d.meals.map((m) => (m.batch ? { ...m, batch: { ...m.batch, id: BATCH } } : m)),
+      })),
+    });
+    const next = planMealPrep(renumbered, BASE, { "2026-10-06-0": "fridge" }, MON);
+    assert.equal(mealById(next, BASE)?.batch?.id, "prep:2026-10-05-0:1");
   });
 
   test("cancelling keeps the batch food in every meal; a batch no meal has changes nothing", () => {
@@ -400,7 +415,7 @@ describe("refusals", () => {
       () =>
         recordMealPrepCooking(
           planMealPrep(base, "2026-10-06-0", { "2026-10-07-0": "fridge" }, MON),
-          "prep:2026-10-06-0:1",
+          "prep:2026-10-06-0:0",
           MON,
           false,
           MON,

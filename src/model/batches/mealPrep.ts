@@ -83,17 +83,18 @@ function checkFoodRules(recipe: Recipe, state: AppState): void {
 }
 
 /**
- * The id of a new batch of a base meal. The number is the smallest from 1 that no cooked record and no
- * planned batch uses: counting records would repeat a number once a cooking is undone, and a new batch
- * could then take the id of a discarded one and count as cooked.
+ * The id of a new batch of a base meal: the number of cooked records, as stored states and backups expect.
+ * Once a cooking is undone that count can repeat, so a number that a cooked record or a planned batch already
+ * uses moves on to the next free one; a new batch then never takes the id of a discarded one.
  */
 function newBatchId(state: AppState, baseMealId: string): string {
   const prefix = `prep:${baseMealId}:`;
+  const records = Object.keys(state.cookedBatches ?? {});
   const used = [
-    ...Object.keys(state.cookedBatches ?? {}),
+    ...records,
     ...state.days.flatMap((day) => day.meals.flatMap((meal) => (meal.batch ? [meal.batch.id] : []))),
   ];
-  return prefix + firstFreeNumber(used, prefix);
+  return prefix + firstFreeNumber(used, prefix, records.length);
 }
 
 /** Plans a batch from a future, free, home-cooked base meal for the selected later free meals. */

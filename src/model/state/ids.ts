@@ -18,15 +18,15 @@ export function nextCountedId(ids: Iterable<string>, prefix = ""): string {
   return String(highest + 1n);
 }
 
-/** The smallest number from 1 that no id of the form prefix + number uses. */
-export function firstFreeNumber(ids: Iterable<string>, prefix = ""): number {
+/** The smallest number from `from` (1 unless given) that no id of the form prefix + number uses. */
+export function firstFreeNumber(ids: Iterable<string>, prefix = "", from = 1): number {
   const used = new Set<number>();
   for (const id of ids) {
     if (!id.startsWith(prefix)) continue;
     const rest = id.slice(prefix.length);
-    if (/^[1-9][0-9]*$/.test(rest)) used.add(Number(rest));
+    if (/^(?:0|[1-9][0-9]*)$/.test(rest)) used.add(Number(rest));
   }
-  let candidate = 1;
+  let candidate = from;
   while (used.has(candidate)) candidate++;
   return candidate;
 }

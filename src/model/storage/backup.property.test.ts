@@ -1,13 +1,18 @@
 // Generated states round-trip through a backup file unchanged; mutated backup texts are refused with one of the
-// four messages or accepted as a valid state, and never crash the reader.
+// four messages or accepted as a clean state that backs up and saves again, and never crash the reader.
 import assert from "node:assert/strict";
-import { test } from "node:test";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, test } from "node:test";
+import { nodeDatabaseOpener } from "../../platform/sqliteNode";
 import { emptyProfile } from "../state/appState";
 import { backupMessages, createBackup, parseBackup, validateBackupState } from "./backup";
 import { builtInRecipe, recipes } from "../recipes/recipes";
-import { richState } from "../testing/backupFixtures";
+import { finnishCatalogue, frenchCatalogue, richState, swedishCatalogue } from "../testing/backupFixtures";
 import type { AppState, PlannedMeal, Recipe } from "../state/types";
 import { seeded } from "../testing/seededRandom";
+import { createStateStore } from "./stateStorage";
 
 const STATES = 300;
 const MUTATIONS = 3_000;
@@ -53,12 +58,13 @@ const opt = <T>(r: Random, key: string, make: () => T) => {
   return value === undefined ? {} : { [key]: value };
 };
 
+// Within the ranges of a catalogue food.
 const foodOf = (r: Random) => ({
   id: r.pick([1, 11049, 5_000_123, 200_004_001, 100_000_000_001]),
   name: idOf(r),
-  kj100: amountOf(r),
+  kj100: r.pick([0, 4000, r.int(0, 4000), r.next() * 100]),
   ...opt(r, "nameEn", () => idOf(r)),
-  ...opt(r, "protein100", () => amountOf(r)),
+  ...opt(r, "protein100", () => r.pick([0, 100, r.next() * 100])),
   ...opt(r, "carbsDefinition", () => r.pick(["available", "by-difference", "monosaccharide-equivalents"])),
 });
 
@@ -193,6 +199,9 @@ function stateOf(r: Random): AppState {
     ...opt(r, "cookingDays", () => ({ [String(r.int(0, 6))]: r.pick(["cook", "ready"]) })),
     ...opt(r, "foodCatalogueCheckedAt", () => new Date(start).toISOString()),
     ...opt(r, "foodRegion", () => "FI"),
+    ...opt(r, "foodCatalogue", finnishCatalogue),
+    ...opt(r, "swedishCatalogue", swedishCatalogue),
+    ...opt(r, "regionalCatalogues", () => (r.chance(0.5) ? { FR: frenchCatalogue() } : {})),
   };
   return state as AppState;
 }
@@ -207,17 +216,30 @@ test(`${STATES} generated states round-trip through a backup unchanged`, () => {
 });
 
 const messages = new Set<string>(Object.values(backupMessages));
+// Deeper than JSON.stringify can write.
+const DEEP = `${"[".repeat(10_000)}${"]".repeat(10_000)}`;
 
-/** One random edit of a JSON text: a character dropped, doubled or replaced, or a value swapped for another. */
+/**
+ * One random edit of a JSON text: a character dropped, doubled or replaced, a value swapped for another, or a
+ * member of its own put into an object.
+ */
 function mutate(r: Random, text: string): string {
   const at = r.int(0, text.length - 1);
-  switch (r.int(0, 4)) {
+  switch (r.int(0, 5)) {
     case 0:
       return text.slice(0, at) + text.slice(at + 1);
     case 1:
       return text.slice(0, at) + text[at] + text.slice(at);
     case 2:
       return text.slice(0, at) + r.pick(['"', "{", "]", ",", "0", "-", "e", "n", "ä"]) + text.slice(at + 1);
+    case 5: {
+      // A member that no record defines, at the start of some object.
+      const opening = [...text.matchAll(/\{"/g)];
+      if (opening.length === 0) return text;
+      const from = r.pick(opening).index! + 1;
+      const value = r.pick(["1e999", '{"__proto__":{"a":1}}', "[[[[[]]]]]", DEEP, '"ä"']);
+      return `${text.slice(0, from)}${r.pick(['"__proto__"', '"note"', '"x"'])}:${value},${text.slice(from)}`;
+    }
     default: {
       // A whole value after some key replaced by another JSON value.
       const keys = [...text.matchAll(/"([^"\\]{1,40})":/g)];
@@ -243,13 +265,17 @@ function mutate(r: Random, text: string): string {
   }
 }
 
-test(`${MUTATIONS} mutated backups are refused with a known message or read as valid states`, () => {
+test(`${MUTATIONS} mutated backups are refused with a known message or read as states that save and back up`, async () => {
   const r = seeded(7);
   const sources = [
     createBackup(richState(), "0.5.12", WRITTEN),
     ...Array.from({ length: 20 }, () => createBackup(stateOf(r), "1", WRITTEN)),
   ];
+  const folder = mkdtempSync(join(tmpdir(), "velpio-backup-property-"));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+  const store = createStateStore(nodeDatabaseOpener(folder));
   let accepted = 0;
+  let last: AppState | undefined;
   for (let i = 0; i < MUTATIONS; i++) {
     let text = r.pick(sources);
     for (let edits = r.int(1, 3); edits > 0; edits--) text = mutate(r, text);
@@ -261,7 +287,16 @@ test(`${MUTATIONS} mutated backups are refused with a known message or read as v
       continue;
     }
     accepted++;
-    assert.equal(validateBackupState(parsed.state), parsed.state);
+    // What a restore accepts is clean: it checks again unchanged, backs up again and saves.
+    assert.equal(validateBackupState(parsed.state), parsed.state, `mutation ${i}`);
+    assert.deepEqual(
+      parseBackup(createBackup(parsed.state, "1", WRITTEN)).state,
+      parsed.state,
+      `mutation ${i}`,
+    );
+    await store.saveState(parsed.state);
+    last = parsed.state;
   }
+  assert.deepEqual(await store.loadState(), last);
   assert.ok(accepted > 0 && accepted < MUTATIONS);
 });

@@ -1,5 +1,9 @@
 import assert from "node:assert/strict";
-import { describe, test } from "node:test";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, describe, test } from "node:test";
+import { nodeDatabaseOpener } from "../../platform/sqliteNode";
 import { emptyProfile } from "../state/appState";
 import {
   backupMessages,
@@ -10,7 +14,15 @@ import {
   validateBackupState,
 } from "./backup";
 import { deepFreeze } from "../testing/planFixtures";
-import { frenchCatalogue, richState, smallState, swedishCatalogue } from "../testing/backupFixtures";
+import {
+  finnishCatalogue,
+  frenchCatalogue,
+  richState,
+  smallState,
+  swedishCatalogue,
+} from "../testing/backupFixtures";
+import { createStateStore } from "./stateStorage";
+import { recipeEnergy } from "../../nutrition/energy";
 import type { AppState } from "../state/types";
 
 const WRITTEN = new Date("2026-03-01T08:15:30.123Z");
@@ -48,9 +60,9 @@ describe("createBackup", () => {
     assert.equal(text, `${header},"state":${JSON.stringify(state)}}`);
   });
 
-  test("a rich state comes back from parseBackup unchanged, catalogues as written", () => {
+  test("a rich state comes back from parseBackup unchanged; a catalogue comes back cleaned", () => {
     const state = richState();
-    // A catalogue field that the catalogue check does not know stays as the state holds it.
+    // A catalogue field that the catalogue format does not define is not kept.
     const french = { ...frenchCatalogue(), note: "lisätieto" };
     const withNote = { ...state, regionalCatalogues: { ...state.regionalCatalogues, FR: french } };
     const parsed = parseBackup(createBackup(withNote, "0.5.12", WRITTEN));
@@ -59,7 +71,7 @@ describe("createBackup", () => {
       version: 1,
       appVersion: "0.5.12",
       createdAt: "2026-03-01T08:15:30.123Z",
-      state: withNote,
+      state,
     });
   });
 
@@ -156,6 +168,132 @@ describe("parseBackup", () => {
     const parsed = parseBackup(`${valid.slice(0, -1)},"later":{"x":1}}`);
     assert.deepEqual(Object.keys(parsed).sort(), ["appVersion", "createdAt", "format", "state", "version"]);
   });
+});
+
+describe("catalogues and byte-order marks in a backup file", () => {
+  const folder = mkdtempSync(join(tmpdir(), "velpio-backup-"));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+  const store = createStateStore(nodeDatabaseOpener(folder));
+  const clean = richState();
+  const valid = createBackup(clean, "0.5.12", WRITTEN);
+
+  /** A backup of the rich state changed by `change`; the member value "@raw" is then replaced by `raw`. */
+  const edited = (change: (state: Json) => void, raw = "") => {
+    const state = copyOf(richState()) as Json;
+    change(state);
+    return backupText(JSON.stringify(state).replaceAll('"@raw"', raw));
+  };
+  const deep = (levels: number) => `${"[".repeat(levels)}${"]".repeat(levels)}`;
+
+  // Each file is read as the clean rich state, or refused with the message given.
+  const cases: [string, string, string | null][] = [
+    ["a member of its own at a catalogue's root", edited((s) => (s.foodCatalogue.note = "x")), null],
+    ["a member of its own in a food", edited((s) => (s.foodCatalogue.foods[0].note = 1)), null],
+    ["a member of its own in a portion", edited((s) => (s.foodCatalogue.portions["11049"][0].x = [])), null],
+    ["a member of its own in a product", edited((s) => (s.foodCatalogue.products[0].x = {})), null],
+    ["a member of its own in the Swedish catalogue", edited((s) => (s.swedishCatalogue.x = true)), null],
+    ["a member of its own in a regional food", edited((s) => (s.regionalCatalogues.FR.foods[1].y = 0)), null],
+    ["1e999 in a member of its own", edited((s) => (s.foodCatalogue.foods[0].kcal = "@raw"), "1e999"), null],
+    [
+      "an own __proto__ at a catalogue's root",
+      edited((s) => setKey(s.foodCatalogue, "__proto__", { a: 1 })),
+      null,
+    ],
+    [
+      "an own __proto__ in a product",
+      edited((s) => setKey(s.foodCatalogue.products[0], "__proto__", {})),
+      null,
+    ],
+    [
+      "5,000 levels of nesting in a food",
+      edited((s) => (s.regionalCatalogues.FR.foods[0].d = "@raw"), deep(5_000)),
+      null,
+    ],
+    [
+      "100,000 levels of nesting at a root",
+      edited((s) => (s.swedishCatalogue.d = "@raw"), deep(100_000)),
+      null,
+    ],
+    ["a leading byte-order mark", `\ufeff${valid}`, null],
+    [
+      "1e999 as a food's energy",
+      edited((s) => (s.foodCatalogue.foods[0].kj100 = "@raw"), "1e999"),
+      backupMessages.invalidState,
+    ],
+    [
+      "__proto__ as a portions key",
+      edited((s) => setKey(s.foodCatalogue.portions, "__proto__", [])),
+      backupMessages.invalidState,
+    ],
+    [
+      "__proto__ as a regional key",
+      edited((s) => setKey(s.regionalCatalogues, "__proto__", {})),
+      backupMessages.invalidState,
+    ],
+    ["two byte-order marks", `\ufeff\ufeff${valid}`, backupMessages.notJson],
+  ];
+  for (const [name, text, message] of cases) {
+    test(`a file with ${name}`, async () => {
+      if (message !== null) {
+        assert.throws(() => parseBackup(text), { message });
+        return;
+      }
+      const { state } = parseBackup(text);
+      assert.deepEqual(state, clean);
+      assert.deepEqual(parseBackup(createBackup(state, "0.5.12", WRITTEN)).state, state);
+      await store.saveState(state);
+      assert.deepEqual(await store.loadState(), state);
+    });
+  }
+
+  test("a state that holds only clean catalogues is handed back as it is", () => {
+    const state = richState();
+    assert.equal(validateBackupState(state), state);
+    const cleaned = validateBackupState({ ...state, foodCatalogue: { ...finnishCatalogue(), x: 1 } as Json });
+    assert.equal(cleaned.swedishCatalogue, state.swedishCatalogue);
+    assert.equal(cleaned.regionalCatalogues, state.regionalCatalogues);
+    assert.deepEqual(cleaned.foodCatalogue, finnishCatalogue());
+  });
+});
+
+describe("foods stored in recipes and the pantry", () => {
+  const potato = { id: 11049, name: "Peruna, keitetty", kj100: 320 };
+  const british = { id: 300_000_000_001, name: "Potatoes, boiled", kj100: 320 };
+  /** The rich state with the food in its own recipe's first line and in a pantry line. */
+  const holding = (food: Json): Json => {
+    const state = copyOf(richState()) as Json;
+    state.customRecipes[0].ingredients[0].food = food;
+    state.pantry.push({ name: "Peruna", unit: "kpl", amount: 1, food });
+    return state;
+  };
+  // The ranges of a catalogue food: energy 0–4,000 kJ, each macro 0–100 g, British carbohydrate up to 110 g.
+  const cases: [string, Json, boolean][] = [
+    [
+      "4,000 kJ and 100 g of every macro",
+      { ...potato, kj100: 4000, protein100: 100, carbs100: 100, fat100: 100, fiber100: 100 },
+      true,
+    ],
+    ["0 kJ and no macros", { ...potato, kj100: 0 }, true],
+    ["110 g of British carbohydrate", { ...british, carbs100: 110 }, true],
+    ["4,001 kJ", { ...potato, kj100: 4001 }, false],
+    ["1,000,000,000 kJ", { ...potato, kj100: 1e9 }, false],
+    ["100.5 g of protein", { ...potato, protein100: 100.5 }, false],
+    ["105 g of Finnish carbohydrate", { ...potato, carbs100: 105 }, false],
+    ["111 g of British carbohydrate", { ...british, carbs100: 111 }, false],
+    ["1,000,000,000 g of fibre", { ...potato, fiber100: 1e9 }, false],
+    ["negative fat", { ...potato, fat100: -1 }, false],
+  ];
+  for (const [name, food, accepted] of cases) {
+    test(`a food of ${name} is ${accepted ? "accepted and has an energy" : "refused"}`, () => {
+      const state = holding(food);
+      if (!accepted) {
+        assert.throws(() => validateBackupState(state), { message: backupMessages.invalidState });
+        return;
+      }
+      const { kcal } = recipeEnergy(validateBackupState(state).customRecipes![0]);
+      assert.ok(kcal !== null && Number.isFinite(kcal));
+    });
+  }
 });
 
 describe("validateBackupState", () => {

@@ -1,7 +1,7 @@
 // The backup file: the whole state as one compact JSON text with a small header, and the one strict check that
 // guards every state about to replace the saved one (a backup, the recovery copy, a restore).
 import { emptyProfile } from "../state/appState";
-import { appStateSchema } from "./backupSchema";
+import { appStateSchema, cleanedCatalogues, type CatalogueSlots } from "./backupSchema";
 import { isCalendarDate } from "../state/dates";
 import { mealRecipe } from "../recipes/meals";
 import type { AppState, PlannedMeal, Profile } from "../state/types";
@@ -143,12 +143,38 @@ function checkPlan(state: AppState): void {
 }
 
 /**
+ * The state with its catalogues as cleaned; the same state when they already were. Catalogues that gained
+ * nothing in cleaning stay the very records they were.
+ */
+function withCleanCatalogues(state: AppState, clean: CatalogueSlots): AppState {
+  const changed: { -readonly [K in keyof CatalogueSlots]: CatalogueSlots[K] } = {};
+  if (clean.foodCatalogue && !sameJson(state.foodCatalogue, clean.foodCatalogue))
+    changed.foodCatalogue = clean.foodCatalogue;
+  if (clean.swedishCatalogue && !sameJson(state.swedishCatalogue, clean.swedishCatalogue))
+    changed.swedishCatalogue = clean.swedishCatalogue;
+  const stored = state.regionalCatalogues;
+  if (stored && clean.regionalCatalogues) {
+    const regional = Object.entries(clean.regionalCatalogues);
+    if (regional.some(([key, copy]) => !sameJson(stored[key as keyof typeof stored], copy)))
+      changed.regionalCatalogues = Object.fromEntries(
+        regional.map(([key, copy]) => {
+          const kept = stored[key as keyof typeof stored];
+          return [key, sameJson(kept, copy) ? kept : copy];
+        }),
+      );
+  }
+  return Object.keys(changed).length === 0 ? state : { ...state, ...changed };
+}
+
+/**
  * Checks a state that is about to replace the saved one and gives it back with its profile completed from
- * `emptyProfile` (a new top-level record only when the profile lacked a default). The argument is not changed.
- * Any fault, whichever check finds it, throws the one state message.
+ * `emptyProfile` and its catalogues cleaned to the fields the catalogue format defines (a new top-level
+ * record only when one of them changed). The argument is not changed. Any fault, whichever check finds it,
+ * throws the one state message.
  */
 export function validateBackupState(state: AppState): AppState {
   if (!appStateSchema(state)) invalid();
+  const catalogues = cleanedCatalogues(state) ?? invalid();
   const region = state.foodRegion;
   if (region === "SE" && state.swedishCatalogue === undefined) invalid();
   if (
@@ -159,9 +185,10 @@ export function validateBackupState(state: AppState): AppState {
   )
     invalid();
   checkPlan(state);
-  if (state.profile === null) return state;
-  const profile = completedProfile(state.profile);
-  return profile === state.profile ? state : { ...state, profile };
+  const checked = withCleanCatalogues(state, catalogues);
+  if (checked.profile === null) return checked;
+  const profile = completedProfile(checked.profile);
+  return profile === checked.profile ? checked : { ...checked, profile };
 }
 
 /** The backup text of a state: a checked copy under the header, as compact JSON. The argument is not changed. */
@@ -193,13 +220,16 @@ function isDateTime(value: unknown): boolean {
   return match !== null && isCalendarDate(match[1]) && Number.isFinite(Date.parse(value));
 }
 
-/** Reads a backup text: its size, its header, then its state through `validateBackupState`. */
+/**
+ * Reads a backup text: its size, its header, then its state through `validateBackupState`. One leading
+ * byte-order mark, which text editors may add when they save a file, is no part of the JSON.
+ */
 export function parseBackup(text: string): BackupFile {
   if (typeof text !== "string") throw new Error(backupMessages.notJson);
   if (tooLarge(text)) throw new Error(backupMessages.tooLarge);
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch {
     throw new Error(backupMessages.notJson);
   }

@@ -2,9 +2,11 @@
 // within fixed limits, plus two legacy keys. Rules are predicates so that a large diary is checked without
 // throwing inside the loop; the caller turns a false into its one message.
 import { validateCatalogue } from "../../nutrition/catalogue";
-import { isRegionCode, validFoodIdentity, type RegionCode } from "../../nutrition/regions";
+import { foodRegionFromId, isRegionCode, validFoodIdentity, type RegionCode } from "../../nutrition/regions";
+import type { FoodCatalogue } from "../../nutrition/types";
 import { profileKeys } from "../state/appState";
 import { isCalendarDate } from "../state/dates";
+import type { AppState } from "../state/types";
 
 export type Rule = (value: unknown) => boolean;
 
@@ -132,41 +134,86 @@ export function record(fields: Readonly<Record<string, Rule | Field>>): Rule {
   };
 }
 
-/** A catalogue that `validateCatalogue` accepts and whose region (absent meaning Finland) is allowed. */
-const catalogueOf =
-  (allowed: (region: RegionCode) => boolean): Rule =>
-  (value) => {
-    try {
-      return allowed(validateCatalogue(value).region ?? "FI");
-    } catch {
-      return false;
-    }
-  };
-
 const schema2Regions: readonly RegionCode[] = ["US", "FR", "DK", "DE", "NO", "CH", "GB", "AU"];
 const isSchema2Region = (key: string) => isRegionCode(key) && schema2Regions.includes(key);
 
-const regionalCatalogues: Rule = (value) => {
+/** Any value: a catalogue slot, checked and cleaned by `cleanedCatalogues` once the shape has passed. */
+const anyValue: Rule = () => true;
+
+/** A JSON object whose keys are the eight schema-2 region codes; its catalogues go to `cleanedCatalogues`. */
+const regionalCatalogueMap: Rule = (value) => {
   if (!isObject(value)) return false;
-  for (const key in value) {
-    const catalogue = value[key];
-    if (catalogue === undefined) continue;
-    if (!isSchema2Region(key) || !catalogueOf((region) => region === key)(catalogue)) return false;
-  }
+  for (const key in value) if (value[key] !== undefined && !isSchema2Region(key)) return false;
   return true;
 };
 
-const Food = record({
+export type CatalogueSlots = Pick<AppState, "foodCatalogue" | "swedishCatalogue" | "regionalCatalogues">;
+
+/** The copy that `validateCatalogue` makes, when its region (absent meaning Finland) is the slot's. */
+function cleanedCatalogue(value: unknown, region: RegionCode): FoodCatalogue | null {
+  try {
+    const copy = validateCatalogue(value);
+    return (copy.region ?? "FI") === region ? copy : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The installed catalogues of a state that passed `appStateSchema`, as `validateCatalogue` cleans them: only
+ * the fields the catalogue format defines, so nothing else a stored catalogue held is kept. Only the slots
+ * the state fills; null when one catalogue is refused or stands in another region's slot.
+ */
+export function cleanedCatalogues(state: AppState): CatalogueSlots | null {
+  const slots: { -readonly [K in keyof CatalogueSlots]: CatalogueSlots[K] } = {};
+  if (state.foodCatalogue !== undefined) {
+    const copy = cleanedCatalogue(state.foodCatalogue, "FI");
+    if (!copy) return null;
+    slots.foodCatalogue = copy;
+  }
+  if (state.swedishCatalogue !== undefined) {
+    const copy = cleanedCatalogue(state.swedishCatalogue, "SE");
+    if (!copy) return null;
+    slots.swedishCatalogue = copy;
+  }
+  if (state.regionalCatalogues !== undefined) {
+    const regional: Partial<Record<RegionCode, FoodCatalogue>> = {};
+    for (const [key, catalogue] of Object.entries(state.regionalCatalogues)) {
+      if (catalogue === undefined) continue;
+      const copy = cleanedCatalogue(catalogue, key as RegionCode);
+      if (!copy) return null;
+      regional[key as RegionCode] = copy;
+    }
+    slots.regionalCatalogues = regional;
+  }
+  return slots;
+}
+
+/** A finite number from `lo` to `hi`, both included. */
+const between =
+  (lo: number, hi: number): Rule =>
+  (value) =>
+    typeof value === "number" && Number.isFinite(value) && value >= lo && value <= hi;
+
+// A stored food keeps to the ranges of a catalogue food, so that its energy can always be counted.
+const FoodFields = record({
   id: foodId,
   name: identifier,
-  kj100: amount,
+  kj100: between(0, 4000),
   nameEn: optional(identifier),
-  protein100: optional(amount),
-  carbs100: optional(amount),
-  fat100: optional(amount),
-  fiber100: optional(amount),
+  protein100: optional(between(0, 100)),
+  carbs100: optional(between(0, 110)),
+  fat100: optional(between(0, 100)),
+  fiber100: optional(between(0, 100)),
   carbsDefinition: optional(oneOf("available", "by-difference", "monosaccharide-equivalents")),
 });
+
+/** Carbohydrates above 100 g per 100 g come only from the British data, which count them differently. */
+const Food: Rule = (value) => {
+  if (!FoodFields(value)) return false;
+  const { id, carbs100 } = value as { id: number; carbs100?: number };
+  return carbs100 === undefined || carbs100 <= 100 || foodRegionFromId(id) === "GB";
+};
 
 const ReadyMealInfo = record({
   food: optional(Food),
@@ -301,7 +348,10 @@ const regionalCheckTimes = record(
   Object.fromEntries(schema2Regions.map((region) => [region, optional(text)])),
 );
 
-/** The 31 keys of a state in the order of the table they come from. */
+/**
+ * The 31 keys of a state in the order of the table they come from. The catalogue slots are only placed here:
+ * `cleanedCatalogues` checks them.
+ */
 export const appStateSchema: Rule = record({
   onlineAdviceEnabled: optional(flag),
   version: oneOf(1),
@@ -329,10 +379,10 @@ export const appStateSchema: Rule = record({
   foodCatalogueCheckedAt: optional(text),
   foodRegion: optional(oneOf("FI", "SE", "US", "FR", "DK", "DE", "NO", "CH", "GB", "AU")),
   regionalCatalogueCheckedAt: optional(regionalCheckTimes),
-  regionalCatalogues: optional(regionalCatalogues),
+  regionalCatalogues: optional(regionalCatalogueMap),
   swedishCatalogueCheckedAt: optional(text),
-  swedishCatalogue: optional(catalogueOf((region) => region === "SE")),
-  foodCatalogue: optional(catalogueOf((region) => region === "FI")),
+  swedishCatalogue: optional(anyValue),
+  foodCatalogue: optional(anyValue),
   cookedBatches: optional(mapOf(CookedBatch)),
 });
 

@@ -127,20 +127,26 @@ describe("importBackupFile", () => {
     assert.deepEqual(readdirSync(cache), []);
   });
 
-  test("a file of exactly 16,000,000 bytes is read, one byte more refused; the copy goes in both cases", async () => {
+  test("a file of exactly 16,000,000 bytes is read, one byte more refused, whatever size the picker reports; the copy goes in every case", async () => {
     const exact = source("exact.json", "ä".repeat(MAX_BACKUP_BYTES / 2));
     const over = source("over.json", `${"ä".repeat(MAX_BACKUP_BYTES / 2)}x`);
-    // The size of the copy counts when the picker reports none.
-    for (const reportedSize of [undefined, MAX_BACKUP_BYTES]) {
+    // The size of the copy counts as well as the one the picker reports, which may be none, or wrong, or
+    // no byte count at all.
+    const wrongSizes = [10, 0, NaN, -1, 1.5, Infinity];
+    for (const reportedSize of [undefined, MAX_BACKUP_BYTES, ...wrongSizes]) {
       const read = setup({ source: exact, reportedSize });
-      assert.equal((await read.transfer.importBackupFile())?.length, MAX_BACKUP_BYTES / 2);
+      assert.equal((await read.transfer.importBackupFile())?.length, MAX_BACKUP_BYTES / 2, `${reportedSize}`);
       assert.deepEqual(readdirSync(read.cache), []);
     }
-    for (const reportedSize of [undefined, MAX_BACKUP_BYTES + 1]) {
+    for (const reportedSize of [undefined, MAX_BACKUP_BYTES + 1, ...wrongSizes]) {
       const refused = setup({ source: over, reportedSize });
       await assert.rejects(refused.transfer.importBackupFile(), { message: backupMessages.tooLarge });
       assert.deepEqual(readdirSync(refused.cache), []);
     }
+    // A small file that the picker reports as over the limit is refused too.
+    const small = setup({ source: source("small-big.json", "{}"), reportedSize: MAX_BACKUP_BYTES + 1 });
+    await assert.rejects(small.transfer.importBackupFile(), { message: backupMessages.tooLarge });
+    assert.deepEqual(readdirSync(small.cache), []);
   });
 
   test("a failed read reaches the caller and the copy is still deleted", async () => {

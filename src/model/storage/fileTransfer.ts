@@ -48,8 +48,10 @@ export function createFileTransfer({ files, share, picker }: FileTransferPorts):
       if (!picked) return null;
       let text: string;
       try {
-        const size = picked.size ?? (await files.fileSize(picked.path));
-        if (size > MAX_BACKUP_BYTES) throw new Error(backupMessages.tooLarge);
+        // A picker may report a size that is no byte count, or the wrong one: the copy's own size counts too.
+        const reported = isByteCount(picked.size) ? picked.size : null;
+        if (reported !== null && reported > MAX_BACKUP_BYTES) throw new Error(backupMessages.tooLarge);
+        if ((await files.fileSize(picked.path)) > MAX_BACKUP_BYTES) throw new Error(backupMessages.tooLarge);
         text = await files.readText(picked.path);
       } catch (error) {
         // The first failure is the one to report; a failed clean-up after it would only hide it.
@@ -61,6 +63,8 @@ export function createFileTransfer({ files, share, picker }: FileTransferPorts):
     },
   };
 }
+
+const isByteCount = (size: unknown): size is number => Number.isSafeInteger(size) && (size as number) >= 0;
 
 async function removeCopy(files: FileStore, path: string): Promise<void> {
   if (await files.fileExists(path)) await files.deleteFile(path);

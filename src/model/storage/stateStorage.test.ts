@@ -5,9 +5,9 @@ import { join } from "node:path";
 import { after, describe, test } from "node:test";
 import Database from "better-sqlite3";
 import { nodeDatabaseOpener } from "../../platform/sqliteNode";
-import type { OpenDatabase } from "../../platform/sqliteDriver";
+import type { OpenDatabase, SqlDatabase } from "../../platform/sqliteDriver";
 import { initialState } from "../state/appState";
-import { createStateStore, STATE_DATABASE } from "./stateStorage";
+import { createStateStore, SAVE_FAILED, STATE_DATABASE } from "./stateStorage";
 import type { AppState } from "../state/types";
 
 const root = mkdtempSync(join(tmpdir(), "velpio-storage-"));
@@ -74,9 +74,13 @@ describe("load and save", () => {
     assert.ok(!("customShopping" in (await store.loadState())));
   });
 
-  test("the database runs in WAL and holds the two tables", async () => {
-    const { folder, store } = setup();
+  test("the database runs in WAL with full syncs and holds the two tables", async () => {
+    const { folder } = setup();
+    // The sync level belongs to a connection, so it is read on the store's own.
+    let own: SqlDatabase | undefined;
+    const store = createStateStore(async (name) => (own = await nodeDatabaseOpener(folder)(name)));
     await store.saveState(stateNamed("x"));
+    assert.deepEqual(await own!.getFirst("PRAGMA synchronous"), { synchronous: 2 });
     const db = new Database(join(folder, STATE_DATABASE), { readonly: true });
     try {
       assert.equal(db.pragma("journal_mode", { simple: true }), "wal");
@@ -104,6 +108,33 @@ describe("load and save", () => {
       await (await open(STATE_DATABASE)).run("INSERT INTO app_state (id, body) VALUES (1, ?)", body);
       await assert.rejects(store.loadState(), { message: "Tallennettua tietoa ei voida avata." });
       assert.deepEqual(rows(folder, "app_state"), [{ id: 1, body }]);
+    });
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const nested = (levels: number): any => {
+    let value: unknown = 0;
+    for (let i = 0; i < levels; i++) value = [value];
+    return value;
+  };
+  const cyclic = stateNamed("x") as AppState & { self?: unknown };
+  cyclic.self = cyclic;
+  const unwritable: [string, AppState][] = [
+    ["nested 100,000 levels deep", { ...stateNamed("x"), note: nested(100_000) } as AppState],
+    ["holding itself", cyclic],
+    ["holding a big integer", { ...stateNamed("x"), note: 1n } as unknown as AppState],
+    ["that is no value", undefined as unknown as AppState],
+  ];
+  for (const [name, state] of unwritable) {
+    test(`a state ${name} fails to save with the save message and writes nothing`, async () => {
+      const { folder, store } = setup();
+      await store.saveState(stateNamed("kept"));
+      await store.replaceSavedState(stateNamed("kept too"));
+      const before = [rows(folder, "app_state"), rows(folder, "before_restore")];
+      await assert.rejects(store.saveState(state), { message: SAVE_FAILED });
+      await assert.rejects(store.replaceSavedState(state), { message: SAVE_FAILED });
+      await assert.rejects(store.replaceSavedState(state, false), { message: SAVE_FAILED });
+      assert.deepEqual([rows(folder, "app_state"), rows(folder, "before_restore")], before);
     });
   }
 

@@ -6,8 +6,10 @@ import type { AppState } from "../state/types";
 
 export const STATE_DATABASE = "velpio.db";
 
+// FULL: a save that the screen shows as done is on the disk, also when the phone loses power right after.
 const SCHEMA =
   "PRAGMA journal_mode = WAL; " +
+  "PRAGMA synchronous = FULL; " +
   "CREATE TABLE IF NOT EXISTS app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL); " +
   "CREATE TABLE IF NOT EXISTS before_restore (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL);";
 
@@ -15,6 +17,8 @@ const SAVE =
   "INSERT INTO app_state (id, body) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body";
 
 const UNREADABLE = "Tallennettua tietoa ei voida avata.";
+
+export const SAVE_FAILED = "Tallennus epäonnistui. Muutosta ei tehty; yritä uudelleen.";
 
 export interface StateStore {
   /** The saved state, or a first-run state (not written) when nothing is saved yet. */
@@ -44,9 +48,18 @@ function parseStoredState(body: unknown): AppState {
   return value as AppState;
 }
 
+/**
+ * The state as JSON text. A value that JSON cannot hold (nested too deep for the engine, cyclic, no record)
+ * fails with the save message, not with the engine's own error, before anything is written.
+ */
 function stateText(state: AppState): string {
-  const text = JSON.stringify(state);
-  if (typeof text !== "string") throw new Error(UNREADABLE);
+  let text: unknown;
+  try {
+    text = JSON.stringify(state);
+  } catch {
+    throw new Error(SAVE_FAILED);
+  }
+  if (typeof text !== "string") throw new Error(SAVE_FAILED);
   return text;
 }
 

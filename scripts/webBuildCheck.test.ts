@@ -1,0 +1,77 @@
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, describe, test } from "node:test";
+import { inspectExport, testCodeReason } from "./check-web-build";
+
+describe("testCodeReason", () => {
+  const cases: [string, string | undefined][] = [
+    ["/src/routes/routes.test.tsx", "a test file"],
+    ["/src/shell/testing/memoryStore.ts", "a test file"],
+    ["/e2e/browser.ts", "a test file"],
+    [
+      "/node_modules/react-test-renderer/cjs/react-test-renderer.production.js",
+      "test library react-test-renderer",
+    ],
+    ["/node_modules/jest-diff/build/index.js", "test library jest-diff"],
+    [
+      "/node_modules/@testing-library/react-native/node_modules/pretty-format/build/index.js",
+      "test library @testing-library/react-native",
+    ],
+    ["/node_modules/expo-router/build/testing-library/index.js", "the router's test helpers"],
+    ["/src/model/stateStorage.ts", undefined],
+    ["/src/platform/testHooks.ts", undefined],
+    ["/node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js", undefined],
+  ];
+  for (const [source, want] of cases) test(source, () => assert.equal(testCodeReason(source), want));
+});
+
+describe("inspectExport", () => {
+  const root = mkdtempSync(join(tmpdir(), "velpio-web-check-"));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const routes = (...files: string[]) =>
+    `var t={${files.map((file, i) => `"./${file}":{enumerable:!0,get:()=>r(d[${i}])}`).join(",")}};`;
+
+  /** A web export folder holding one entry bundle with the given text and module list. */
+  function exported(name: string, text: string, sources: string[] | null): string {
+    const folder = join(root, name, "_expo", "static", "js", "web");
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, "entry-1.js"), text);
+    if (sources) writeFileSync(join(folder, "entry-1.js.map"), JSON.stringify({ sources }));
+    return join(root, name);
+  }
+  const clean = routes("+not-found.tsx", "_layout.tsx", "index.tsx");
+  const appSources = ["/src/routes/_layout.tsx", "/src/platform/testHooks.ts"];
+
+  test("a sound app build and a browser-test build with its hooks pass", () => {
+    assert.deepEqual(inspectExport(exported("app", clean, appSources), false), []);
+    assert.deepEqual(inspectExport(exported("e2e", `${clean}globalThis.__velpioTest={}`, null), true), []);
+  });
+
+  test("an app build reports its hooks, test routes and test libraries", () => {
+    const dir = exported("bad", `${routes("_layout.tsx", "routes.test.tsx")}globalThis.__velpioTest={}`, [
+      ...appSources,
+      "/src/routes/routes.test.tsx",
+      "/node_modules/jest-diff/build/index.js",
+    ]);
+    assert.deepEqual(inspectExport(dir, false), [
+      "entry-1.js exposes the test hooks (__velpioTest)",
+      "entry-1.js bundles a test file: /src/routes/routes.test.tsx",
+      "entry-1.js bundles test library jest-diff: /node_modules/jest-diff/build/index.js",
+      "./routes.test.tsx is a route",
+    ]);
+  });
+
+  test("what cannot be inspected fails rather than passes", () => {
+    assert.deepEqual(inspectExport(exported("no-map", clean, null), false), [
+      "entry-1.js has no source map to list its modules",
+    ]);
+    assert.deepEqual(inspectExport(exported("no-routes", "var x=1;", appSources), false), [
+      "no route list found in entry-1.js",
+    ]);
+    assert.deepEqual(inspectExport(exported("e2e-bare", clean, null), true), [
+      "the browser-test build has no __velpioTest hooks",
+    ]);
+  });
+});
