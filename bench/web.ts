@@ -1,5 +1,6 @@
 // Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
-// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
+// checking a meal off, a bottom-tab press, opening the calorie diary and a keystroke of its food search, and
+// what the first load carries. Medians of several runs.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -9,6 +10,7 @@ import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
+import { foodDisplayName, searchFoods } from "../src/nutrition/foodSearch";
 
 const RUNS = 7;
 const TODAY = dateKey(FIXED_NOW);
@@ -105,12 +107,95 @@ async function pressTime(page: Page, selector: string, done: string): Promise<nu
         observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       });
       started = performance.now();
-      element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
-      element.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }));
+      element.dispatchEvent(
+        new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
+      element.dispatchEvent(
+        new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
+      );
       element.click();
       return finished;
     },
     [selector, done] as const,
+  );
+}
+
+/** Time from setting a text input's value to the moment `done` holds, measured in the page. */
+async function typeTime(page: Page, selector: string, value: string, done: string): Promise<number> {
+  return page.evaluate(
+    async ([target, text, condition]) => {
+      const check = new Function(`return (${condition})`) as () => boolean;
+      const input = document.querySelector<HTMLInputElement>(target);
+      if (!input) throw new Error(`${target} missing`);
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      let started = 0;
+      const finished = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (started && check()) {
+            observer.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      });
+      started = performance.now();
+      setValue.call(input, text);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+      return finished;
+    },
+    [selector, value, done] as const,
+  );
+}
+
+/**
+ * The calorie diary over the large state with 40 entries today: the inner-tab press from Today to the drawn
+ * diary, and each keystroke of its food search to the redrawn hits.
+ */
+async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, large: AppState) {
+  const entries = large.calorieEntries ?? [];
+  const state: AppState = {
+    ...large,
+    calorieEntries: entries.map((entry, i) => (i < 40 ? { ...entry, date: TODAY } : entry)),
+  };
+  const { context, page } = await harness.newPage();
+  await seed(page, state);
+  await page.goto("/ateriat");
+  await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
+  const opens: number[] = [];
+  const drawn = `[...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent?.startsWith("Poista merkintä:")).length === 40`;
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(() => {
+      for (const b of document.querySelectorAll('[role="button"]'))
+        if (b.textContent === "Kalorit") b.setAttribute("data-bench", "diary");
+    });
+    opens.push(await pressTime(page, '[data-bench="diary"]', drawn));
+    await page.getByRole("tab", { name: "Ateriat", exact: true }).click();
+    await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
+  }
+  await page.getByRole("button", { name: "Kalorit", exact: true }).click();
+  const search = page.getByRole("textbox", { name: "Hae ruokaa valitusta aineistosta", exact: true });
+  await search.waitFor();
+  await search.evaluate((input) => input.setAttribute("data-bench", "search"));
+  const keystrokes: number[] = [];
+  const words = ["kaurahiutale", "peruna keitetty", "jogurtti", "omena"];
+  for (let run = 0; run < 3; run++) {
+    for (const word of words) {
+      for (let end = 2; end <= word.length; end++) {
+        const query = word.slice(0, end);
+        const expected = searchFoods(query).map(
+          (food) => `${foodDisplayName("fi", food)}${Math.round(food.kj100 / 4.184)} kcal / 100 g`,
+        );
+        const hits = `JSON.stringify([...document.querySelectorAll('[role="button"]')].map((b) => b.textContent).filter((text) => text?.endsWith(" kcal / 100 g"))) === ${JSON.stringify(JSON.stringify(expected))}`;
+        keystrokes.push(await typeTime(page, '[data-bench="search"]', query, hits));
+      }
+      await typeTime(page, '[data-bench="search"]', "", `!document.body.innerText.includes("kcal / 100 g")`);
+    }
+  }
+  await context.close();
+  const sorted = [...keystrokes].sort((a, b) => a - b);
+  console.log(`diary opened from Today, 40 entries, large state: ${ms(median(opens))} (target ≤ 100 ms)`);
+  console.log(
+    `diary food search, keystroke to redrawn hits: median ${ms(median(keystrokes))}, slowest ${ms(sorted[sorted.length - 1])} (${keystrokes.length} keystrokes; target ≤ 50 ms)`,
   );
 }
 
@@ -194,8 +279,12 @@ async function main() {
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
-        await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
-        starts[name].push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
+        await page.waitForFunction(
+          () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+        );
+        starts[name].push(
+          await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
+        );
       }
       if (name === "large") {
         for (let run = 0; run < RUNS; run++) {
@@ -215,7 +304,8 @@ async function main() {
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
-          const [target, marker] = run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
+          const [target, marker] =
+            run % 2 === 0 ? ["Profiili", "Painoseuranta"] : ["Ateriat", "Päivän ateriat"];
           const time = await pressTime(
             page,
             `[role="tab"][aria-label="${target}"]`,
@@ -235,14 +325,18 @@ async function main() {
     );
     console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
     console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    await diaryFigures(harness, large);
   } finally {
     await harness.close();
   }
 
   const sizes = bundleFigures(process.env.BENCH_SIZE_DIR ?? "dist-bench");
-  console.log(`web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`);
+  console.log(
+    `web JavaScript: ${(sizes.raw / 1024).toFixed(0)} KiB raw, ${(sizes.gzip / 1024).toFixed(0)} KiB gzip`,
+  );
   const largest = [...sizes.modules].sort((a, b) => b[1] - a[1]).slice(0, 15);
-  for (const [source, bytes] of largest) console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
+  for (const [source, bytes] of largest)
+    console.log(`  ${(bytes / 1024).toFixed(0).padStart(6)} KiB  ${source}`);
 }
 
 main().catch((error) => {
