@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { startHarness } from "../e2e/browser";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
@@ -13,7 +13,9 @@ import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/ty
 import { foodDisplayName, searchFoods } from "../src/nutrition/foodSearch";
 
 const RUNS = 7;
-const TODAY = dateKey(FIXED_NOW);
+// The real clock: a faked one (as the browser scenarios use) also fakes the page's performance timer.
+const NOW = new Date();
+const TODAY = dateKey(NOW);
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -22,7 +24,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
 const firstRun: AppState = {
-  ...updateProfile(initialState(FIXED_NOW), profile, TODAY),
+  ...updateProfile(initialState(NOW), profile, TODAY),
   weights: [{ date: TODAY, value: 70 }],
 };
 
@@ -157,7 +159,13 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
     ...large,
     calorieEntries: entries.map((entry, i) => (i < 40 ? { ...entry, date: TODAY } : entry)),
   };
-  const { context, page } = await harness.newPage();
+  // A context of its own with the real clock, as above.
+  const context = await harness.browser.newContext({
+    baseURL: harness.baseUrl,
+    locale: "fi-FI",
+    timezoneId: "Europe/Helsinki",
+  });
+  const page = await context.newPage();
   await seed(page, state);
   await page.goto("/ateriat");
   await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
@@ -268,13 +276,18 @@ async function main() {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
-    const checks: number[] = [];
-    const tabs: number[] = [];
+    const checks: Record<string, number[]> = { "first-run": [], large: [] };
+    const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const { context, page } = await harness.newPage();
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        locale: "fi-FI",
+        timezoneId: "Europe/Helsinki",
+      });
+      const page = await context.newPage();
       await seed(page, state);
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
@@ -286,7 +299,7 @@ async function main() {
           await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
         );
       }
-      if (name === "large") {
+      {
         for (let run = 0; run < RUNS; run++) {
           const mark = (text: string) =>
             `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === ${JSON.stringify(text)})`;
@@ -300,7 +313,7 @@ async function main() {
             [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
           );
           const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
-          if (!eaten) checks.push(time);
+          if (!eaten) checks[name].push(time);
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
@@ -311,7 +324,7 @@ async function main() {
             `[role="tab"][aria-label="${target}"]`,
             `document.querySelector('[role="tab"][aria-label="${target}"]')?.getAttribute("aria-selected") === "true" && document.body.innerText.includes(${JSON.stringify(marker)})`,
           );
-          tabs.push(time);
+          tabs[name].push(time);
           await page.waitForTimeout(100);
         }
       }
@@ -323,8 +336,12 @@ async function main() {
     console.log(
       `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
     );
-    console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
-    console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks.large))} (target ≤ 150 ms; first-run state ${ms(median(checks["first-run"]))})`,
+    );
+    console.log(
+      `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
+    );
     await diaryFigures(harness, large);
   } finally {
     await harness.close();

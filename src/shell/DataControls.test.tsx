@@ -82,6 +82,11 @@ describe("backup card", () => {
     picked.mockResolvedValueOnce(null);
     await press("Valitse palautettava tiedosto");
     expect(screen.queryByRole("alert")).toBeNull();
+    recovery.mockRejectedValueOnce(new SyntaxError("Unexpected token } in JSON at position 7"));
+    await press("Avaa viime palautusta edeltävä tilanne");
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "Toiminto epäonnistui. Nykyisiä tietoja ei muutettu.",
+    );
     recovery.mockResolvedValueOnce(null);
     await press("Avaa viime palautusta edeltävä tilanne");
     expect(screen.getByRole("alert")).toHaveTextContent("Tässä laitteessa ei vielä ole palautuspistettä.");

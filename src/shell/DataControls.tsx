@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { appConfiguration } from "../config";
 import { useLocale } from "../i18n/LocaleProvider";
+import { appMessage } from "../i18n/translators";
 import { createBackup, parseBackup, validateBackupState, type BackupFile } from "../model/storage/backup";
 import type { AppState } from "../model/state/types";
 import { Button } from "../ui/Button";
@@ -45,7 +46,8 @@ export function DataControls({ state, busy, restore }: DataControlsProps) {
     try {
       await action();
     } catch (error) {
-      setMessage(error instanceof Error ? error.message : FAILED);
+      // A platform or database error has no text of ours; the user gets the card's own.
+      setMessage(appMessage(error, FAILED));
     } finally {
       inFlight.current = false;
       setWorking(false);

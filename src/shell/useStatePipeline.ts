@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { validateBackupState } from "../model/storage/backup";
 import { commitStep } from "../model/state/commit";
 import type { AppState } from "../model/state/types";
+import { appMessage } from "../i18n/translators";
 import { syncCompletedCalories } from "../nutrition/diary";
 import { isDatabaseInUse } from "../platform/sqliteDriver";
 import type { Commit, Updater } from "./sectionProps";
@@ -35,9 +36,6 @@ export interface StatePipeline {
   commit: Commit;
   restore: Restore;
 }
-
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
 
 export function useStatePipeline(storage: PipelineStorage): StatePipeline {
   const [state, setState] = useState<AppState | null>(null);
@@ -104,7 +102,7 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
         publish(next);
         if (mounted.current) setError("");
       } catch (failure) {
-        if (mounted.current) setError(messageOf(failure, SAVE_FAILED));
+        if (mounted.current) setError(appMessage(failure, SAVE_FAILED));
         throw failure instanceof Error ? failure : new Error(SAVE_FAILED);
       } finally {
         end();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, test } from "node:test";
@@ -175,6 +175,18 @@ describe("restore and the recovery copy", () => {
     assert.deepEqual(await store.loadState(), stateNamed("fresh"));
     assert.equal(await store.loadRecoveryState(), null);
     assert.deepEqual(rows(folder, "before_restore"), []);
+  });
+
+  test("after a restore without a copy no byte of the replaced states is left in the files", async () => {
+    const { folder, store } = setup();
+    const secret = "Salainen-Kutsumanimi-8472";
+    for (let i = 0; i < 5; i++) await store.saveState(stateNamed(`${secret}-${i}`.repeat(200)));
+    await store.replaceSavedState(stateNamed(`${secret}-restored`.repeat(200)));
+    await store.saveState(stateNamed(`${secret}-after`));
+    await store.replaceSavedState(stateNamed("fresh"), false);
+    const files = readdirSync(folder).filter((name) => name.startsWith(STATE_DATABASE));
+    for (const name of files) assert.equal(readFileSync(join(folder, name)).includes(secret), false, name);
+    assert.deepEqual(await store.loadState(), stateNamed("fresh"));
   });
 
   test("the recovery copy is handed back unchecked, as stored", async () => {

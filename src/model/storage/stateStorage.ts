@@ -7,9 +7,11 @@ import type { AppState } from "../state/types";
 export const STATE_DATABASE = "velpio.db";
 
 // FULL: a save that the screen shows as done is on the disk, also when the phone loses power right after.
+// secure_delete: the bytes of replaced and deleted rows are overwritten, so deleted data cannot be read back.
 const SCHEMA =
   "PRAGMA journal_mode = WAL; " +
   "PRAGMA synchronous = FULL; " +
+  "PRAGMA secure_delete = ON; " +
   "CREATE TABLE IF NOT EXISTS app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL); " +
   "CREATE TABLE IF NOT EXISTS before_restore (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL);";
 
@@ -24,7 +26,10 @@ export interface StateStore {
   /** The saved state, or a first-run state (not written) when nothing is saved yet. */
   loadState(): Promise<AppState>;
   saveState(state: AppState): Promise<void>;
-  /** Writes a restored state; the saved one becomes the recovery copy when asked, else no copy is left. */
+  /**
+   * Writes a restored state; the saved one becomes the recovery copy when asked, else no copy is left, and the
+   * log is then written back into the database file and emptied, so nothing of the replaced states stays there.
+   */
   replaceSavedState(state: AppState, keepRecovery?: boolean): Promise<void>;
   /** The recovery copy as stored, unchecked; null when there is none. */
   loadRecoveryState(): Promise<unknown>;
@@ -93,6 +98,7 @@ export function createStateStore(open: OpenDatabase, options: StateStoreOptions 
         }
         await tx.run(SAVE, text);
       });
+      if (!keepRecovery) await (await database()).exec("PRAGMA wal_checkpoint(TRUNCATE);");
     },
 
     async loadRecoveryState() {
