@@ -12,7 +12,7 @@ import {
   portionsFor,
   suggestReadyMeal,
 } from "../nutrition/catalogueImport";
-import { searchMealPickerFoods } from "../nutrition/catalogueMeals";
+import { prepareFoodSearch, searchMealPickerFoods } from "../nutrition/catalogueMeals";
 import { foodDisplayName } from "../nutrition/foodSearch";
 import {
   importManufacturerFood,
@@ -392,6 +392,9 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
             accessibilityRole="radio"
             aria-checked={otherFoods === value}
             onPress={() => {
+              // The search over every food sorts the list and makes its search texts once per catalogue: done
+              // here, that work never falls on the first keystroke.
+              if (value) prepareFoodSearch(catalogue);
               resetList();
               setOtherFoods(value);
             }}

@@ -10,7 +10,7 @@ import {
 } from "../nutrition/catalogueDownload";
 import { fixture, fixtureText } from "../nutrition/fixtures/catalogueFixtures";
 import { startCatalogueServer, type CatalogueServer } from "../nutrition/fixtures/catalogueServer";
-import { FoodDataUpdate, isAppMessage, updateFailureText } from "./FoodDataUpdate";
+import { FoodDataUpdate, updateFailureText } from "./FoodDataUpdate";
 import { mountScreen } from "./testing/screenHarness";
 
 // Jest replaces the platform's fetch, so the card's client here is Node's own HTTP GET, sent to the local
@@ -140,8 +140,9 @@ describe("food-data card", () => {
     ];
     for (const [failure, shown] of cases)
       expect([failure, updateFailureText(failure)]).toEqual([failure, shown]);
-    expect(isAppMessage("Aineistopaketti on liian suuri.")).toBe(true);
-    expect(isAppMessage("NetworkError when attempting to fetch resource.")).toBe(false);
+    expect(updateFailureText(new Error("Aineistopaketti on liian suuri."))).toBe(
+      "Aineistopaketti on liian suuri.",
+    );
   });
 
   test("a refused connection shows the fallback", async () => {

@@ -1,8 +1,7 @@
 import { useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { english } from "../i18n/tables/en";
-import { messageText as messageIn } from "../i18n/translators";
+import { appMessage } from "../i18n/translators";
 import type { AppState } from "../model/state/types";
 import {
   activeCatalogue,
@@ -32,19 +31,14 @@ const platformGet: CatalogueGet = (url, request) => httpGet(url, request.signal)
 const UPDATE_FAILED = "Päivitys ei onnistunut. Tarkista verkkoyhteys ja yritä uudelleen.";
 
 /**
- * Whether a text is one of the app's own messages: a row of the text tables or a composed message that
- * `messageText` rebuilds. Anything else (a web client's own failure text, in whatever words the platform
- * uses) is not shown to the user as it stands.
+ * The Finnish reason of a failed download or install. The platform's network and parse failures, and every
+ * other text that is not one of the app's own messages (a web client's failures pass through the download
+ * unchanged, in whatever words the platform uses), read as the card's fallback.
  */
-export function isAppMessage(text: string): boolean {
-  return english.has(text) || messageIn("en", text) !== text;
-}
-
-/** The Finnish reason of a failed download or install: the app's own message, else the card's fallback. */
 export function updateFailureText(failure: unknown): string {
   const text = failure instanceof Error ? failure.message : "";
-  if (!text || /fetch|network|json|unexpected/i.test(text) || !isAppMessage(text)) return UPDATE_FAILED;
-  return text;
+  if (/fetch|network|json|unexpected/i.test(text)) return UPDATE_FAILED;
+  return appMessage(failure, UPDATE_FAILED);
 }
 
 interface RegionRadioProps {
