@@ -6,7 +6,8 @@ import { e2eCatalogueUrl } from "../e2e/catalogueOrigin";
 
 const run = spawnSync(
   join("node_modules", ".bin", "expo"),
-  ["export", "--platform", "web", "--output-dir", "dist-e2e"],
+  // Arguments given to the script come last and win, as `npm run build:e2e -- --output-dir X` expects.
+  ["export", "--platform", "web", "--output-dir", "dist-e2e", ...process.argv.slice(2)],
   {
     stdio: "inherit",
     env: {
