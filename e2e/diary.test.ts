@@ -219,6 +219,12 @@ describe("own recipes", () => {
 describe("own recipe list", () => {
   test("ticked recipes and the switch make the random draw choose from the list; a short group warns", async () => {
     const { context, page } = await openWith(seeded, "/reseptit");
+    // The food-data card stands on top of every view; "Valmisateriat" manages the saved ready meals.
+    await page.getByRole("heading", { name: "Ruoka-aineiston alue", exact: true }).waitFor();
+    await button(page, "Valmisateriat").click();
+    await page.getByRole("heading", { name: "Omat valmisateriat", exact: true }).waitFor();
+    await page.getByRole("heading", { name: "Ruoka-aineiston alue", exact: true }).waitFor();
+    await button(page, "Kokkaa itse").click();
     const dinner = todayMeals[3];
     const listed = ["salmon-potato-soup", "beef-potato-soup"];
     for (const id of listed) {
