@@ -107,11 +107,13 @@ describe("entries of the day", () => {
     const harness = await mount(stateWith({ calorieEntries: [entry("1")] }));
     await press("Muuta syötyä määrää");
     expect(input("Muuta määrää: Ruoka 1").props.value).toBe("100");
-    fireEvent.changeText(input("Muuta määrää: Ruoka 1"), "10001");
-    await press("Tallenna syöty määrä");
-    expect(screen.getByRole("alert")).toHaveTextContent(
-      "Tarkista syöty määrä (enintään 10 000 g tai 20 annosta).",
-    );
+    for (const amount of ["10001", "0", "-1", "", "abc", "1e999"]) {
+      fireEvent.changeText(input("Muuta määrää: Ruoka 1"), amount);
+      await press("Tallenna syöty määrä");
+      expect(screen.getByRole("alert")).toHaveTextContent(
+        "Tarkista syöty määrä (enintään 10 000 g tai 20 annosta).",
+      );
+    }
     expect(harness.saves()).toBe(0);
     fireEvent.changeText(input("Muuta määrää: Ruoka 1"), "250");
     await press("Tallenna syöty määrä");
