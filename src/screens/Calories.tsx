@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { mealRecipe } from "../model/recipes/meals";
@@ -45,12 +45,11 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { foodHits, searchableFoods } from "./searchableFoods";
+import { DiaryFoodSearch } from "./DiaryFoodSearch";
+import { searchableFoods } from "./searchableFoods";
 
-const GRAMS_RULE = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
 const SERVINGS_RULE = "Anna annosmäärä: yli 0 ja enintään 20.";
 
-const kcal100 = (food: Food) => Math.round(food.kj100 / 4.184);
 const within = (value: number, limit: number) => Number.isFinite(value) && value > 0 && value <= limit;
 
 function searchPlaceholder(catalogue: FoodCatalogue | undefined): string {
@@ -81,9 +80,6 @@ export function Calories({ state, busy, commit }: SectionProps) {
   const styles = useThemedStyles(createStyles);
 
   const [date, setDate] = useState(dateKey);
-  const [search, setSearch] = useState("");
-  const [chosen, setChosen] = useState<Food | null>(null);
-  const [gramsText, setGramsText] = useState("100");
   const [servingsText, setServingsText] = useState("1");
   const [error, setError] = useState("");
   const [notice, setNotice] = useState("");
@@ -96,7 +92,6 @@ export function Calories({ state, busy, commit }: SectionProps) {
 
   const catalogue = activeCatalogue(state);
   const foods = useMemo(() => searchableFoods(catalogue), [catalogue]);
-  const hits = useMemo(() => foodHits(search, foods), [search, foods]);
   // Only the catalogue slots matter here; the rest of the state changes far more often.
   const { foodCatalogue, swedishCatalogue, regionalCatalogues } = state;
   const catalogueFoods = useMemo(
@@ -118,8 +113,6 @@ export function Calories({ state, busy, commit }: SectionProps) {
   const recent = useMemo(() => (recentOpen ? recentFoods(state) : []), [recentOpen, state]);
 
   const dateValid = validDate(date);
-  const grams = numeric(gramsText);
-  const gramsValid = within(grams, diaryLimits.grams);
   const servings = numeric(servingsText);
   const servingsValid = within(servings, diaryLimits.servings);
   const planDay = state.days.find((day) => day.date === date);
@@ -136,16 +129,19 @@ export function Calories({ state, busy, commit }: SectionProps) {
   };
 
   /** Commits a change; a failure goes to the error line and leaves what follows the change undone. */
-  const save = async (updater: Updater): Promise<boolean> => {
-    try {
-      await commit(updater);
-      setError("");
-      return true;
-    } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : "Tallennus epäonnistui.");
-      return false;
-    }
-  };
+  const save = useCallback(
+    async (updater: Updater): Promise<boolean> => {
+      try {
+        await commit(updater);
+        setError("");
+        return true;
+      } catch (failure) {
+        setError(failure instanceof Error && failure.message ? failure.message : "Tallennus epäonnistui.");
+        return false;
+      }
+    },
+    [commit],
+  );
 
   const typeDate = (text: string) => {
     setDate(text);
@@ -177,24 +173,23 @@ export function Calories({ state, busy, commit }: SectionProps) {
     if (await save((current) => addCalorieEntry(current, restored))) setRemoved(null);
   };
 
-  const logFood = async () => {
-    if (!chosen) return;
-    const entry: NewCalorieEntry = {
-      date,
-      name: chosen.name,
-      amount: grams,
-      unit: "g",
-      kcal: energyForGrams(chosen, grams),
-      macros: foodMacros(chosen, grams),
-      foodId: chosen.id,
-      source: catalogueSource(catalogue),
-    };
-    if (await save((current) => addCalorieEntry(current, entry))) {
-      setChosen(null);
-      setSearch("");
-      setGramsText("100");
-    }
-  };
+  const clearError = useCallback(() => setError(""), []);
+  const logFood = useCallback(
+    (food: Food, grams: number) => {
+      const entry: NewCalorieEntry = {
+        date,
+        name: food.name,
+        amount: grams,
+        unit: "g",
+        kcal: energyForGrams(food, grams),
+        macros: foodMacros(food, grams),
+        foodId: food.id,
+        source: catalogueSource(catalogue),
+      };
+      return save((current) => addCalorieEntry(current, entry));
+    },
+    [date, catalogue, save],
+  );
 
   const toggleChosen = (id: string) =>
     setSelection((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
@@ -458,66 +453,14 @@ export function Calories({ state, busy, commit }: SectionProps) {
         </View>
       ) : null}
 
-      <Field
-        label="Hae ruokaa valitusta aineistosta"
-        value={search}
-        onChange={(text) => {
-          setSearch(text);
-          setChosen(null);
-        }}
+      <DiaryFoodSearch
+        foods={foods}
         placeholder={searchPlaceholder(catalogue)}
+        busy={busy}
+        dateValid={dateValid}
+        onChoose={clearError}
+        onLog={logFood}
       />
-      <Text style={styles.small}>
-        {t(
-          "Vähintään 2 merkkiä. Näytetään enintään 30 osumaa; tarkenna tarvittaessa. Valitse oikea kypsennystapa ja punnitse nimikkeen mukainen määrä.",
-        )}
-      </Text>
-      {chosen ? (
-        <View style={styles.box}>
-          <Text style={styles.label}>{foodDisplayName(language, chosen)}</Text>
-          <Text style={styles.small}>{t("{v0} kcal / 100 g", { v0: kcal100(chosen) })}</Text>
-          <Field
-            label="Syöty määrä grammoina"
-            value={gramsText}
-            onChange={setGramsText}
-            numeric
-            maxLength={10}
-          />
-          <Text style={gramsValid ? styles.body : styles.error}>
-            {gramsValid
-              ? t("{v0} kcal · {v1} g", { v0: Math.round(energyForGrams(chosen, grams)), v1: gramsText })
-              : t(GRAMS_RULE)}
-          </Text>
-          <View style={styles.buttons}>
-            <Button
-              title="Kirjaa ruoka"
-              disabled={busy || !gramsValid || !dateValid}
-              onPress={() => void logFood()}
-            />
-            <Button title="Vaihda ruoka" secondary disabled={busy} onPress={() => setChosen(null)} />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.group}>
-          {hits.map((food) => (
-            <Pressable
-              key={food.id}
-              accessibilityRole="button"
-              onPress={() => {
-                setChosen(food);
-                setError("");
-              }}
-              style={styles.hit}
-            >
-              <Text style={styles.label}>{foodDisplayName(language, food)}</Text>
-              <Text style={styles.small}>{t("{v0} kcal / 100 g", { v0: kcal100(food) })}</Text>
-            </Pressable>
-          ))}
-          {hits.length === 0 && search.trim().length >= 2 ? (
-            <Text style={styles.body}>{t("Ei osumia. Kokeile toista hakusanaa.")}</Text>
-          ) : null}
-        </View>
-      )}
 
       {planDay && planDay.meals.length > 0 ? (
         <View style={styles.box}>
@@ -590,16 +533,6 @@ const createStyles = (colors: Readonly<Palette>) =>
     },
     entry: { gap: 6, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
     checkRow: { minHeight: 44, justifyContent: "center" },
-    hit: {
-      minHeight: 48,
-      justifyContent: "center",
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-    },
     link: { minHeight: 44, justifyContent: "center" },
     linkText: { color: colors.green, fontWeight: "700", textDecorationLine: "underline" },
   });
