@@ -80,6 +80,8 @@ export function Main() {
               </Text>
               <Button
                 title="Yritä uudelleen"
+                // Disabled while a retry runs, so a press shows that it was taken.
+                disabled={pipeline.loading}
                 onPress={() => {
                   pipeline.read();
                   locale.reloadPreferences();

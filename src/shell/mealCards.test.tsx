@@ -4,6 +4,7 @@ import { LocaleProvider } from "../i18n/LocaleProvider";
 import { controlledStore } from "../i18n/testing/memoryStore";
 import { day, meal, stateWith, testProfile } from "../model/testing/stateFixtures";
 import type { AppState, Recipe } from "../model/state/types";
+import { mealRecipe } from "../model/recipes/meals";
 import { MealCard, preparationStart, sheetAmounts, type MealCardProps } from "./MealCard";
 import { RecipeSheet } from "./RecipeSheet";
 
@@ -28,12 +29,18 @@ describe("meal card lines", () => {
   });
 
   test("a recipe sheet covers one meal, every planned meal of an uncooked batch, or the cooked batch's meals", () => {
-    const recipe = { id: "r", name: "r", minutes: 10, tag: "Pääateria", ingredients: [], steps: [] };
-    const batch = { id: "b1", date: "2026-03-02", recipe };
+    const batch = {
+      id: "b1",
+      date: "2026-03-02",
+      recipe: mealRecipe(meal("z", "12:00", "apple-oat-porridge")),
+    };
     const shared = stateWith({
       days: [
-        day("2026-03-02", [meal("a", "12:00", "r", { batch })]),
-        day("2026-03-03", [meal("b", "12:00", "r", { batch }), meal("c", "17:00", "r")]),
+        day("2026-03-02", [meal("a", "12:00", "apple-oat-porridge", { batch })]),
+        day("2026-03-03", [
+          meal("b", "12:00", "apple-oat-porridge", { batch }),
+          meal("c", "17:00", "apple-oat-porridge"),
+        ]),
       ],
     });
     expect(sheetAmounts(shared, shared.days[1].meals[1])).toEqual({ portions: null, meals: 1 });

@@ -153,8 +153,10 @@ describe("state pipeline", () => {
     await control.fail("load", new Error("corrupt"));
     expect(pipeline().error).toBe(LOAD_FAILED);
     expect(control.pending("save")).toBe(0);
+    expect(pipeline().loading).toBe(false);
     act(() => pipeline().read());
     expect(pipeline().error).toBe(LOAD_FAILED);
+    expect(pipeline().loading).toBe(true);
     // A second press while the retry runs starts no second load.
     act(() => pipeline().read());
     expect(control.pending("load")).toBe(1);

@@ -28,6 +28,8 @@ export interface StatePipeline {
   /** The shown state; null until the first load succeeds. */
   state: AppState | null;
   busy: boolean;
+  /** A load runs: the first one, or a retry. */
+  loading: boolean;
   /** The screen's one error line: a Finnish source text or an error's message; empty for none. */
   error: string;
   setError(text: string): void;
@@ -41,9 +43,10 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
   const [state, setState] = useState<AppState | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
+  const [loading, setLoading] = useState(false);
   const committed = useRef<AppState | null>(null);
   const saving = useRef(false);
-  const loading = useRef(false);
+  const loadRuns = useRef(false);
   const mounted = useRef(true);
   // The storage is fixed for the life of the screen.
   const storageRef = useRef(storage);
@@ -55,8 +58,9 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
   }, []);
 
   const read = useCallback(() => {
-    if (loading.current || committed.current) return;
-    loading.current = true;
+    if (loadRuns.current || committed.current) return;
+    loadRuns.current = true;
+    setLoading(true);
     const store = storageRef.current;
     (async () => {
       try {
@@ -69,7 +73,8 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
         // The error line stays as it was while a retry runs, so the text and the button do not flicker.
         if (mounted.current) setError(isDatabaseInUse(failure) ? DATABASE_IN_USE : LOAD_FAILED);
       } finally {
-        loading.current = false;
+        loadRuns.current = false;
+        if (mounted.current) setLoading(false);
       }
     })();
   }, [publish]);
@@ -128,5 +133,5 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
     [publish],
   );
 
-  return { state, busy, error, setError, read, commit, restore };
+  return { state, busy, loading, error, setError, read, commit, restore };
 }
