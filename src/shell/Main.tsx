@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useState, type ReactNode } from "react";
+import { useCallback, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -65,6 +65,7 @@ export function Main() {
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const closePicker = useCallback(() => setPickerMeal(null), []);
+  const deleting = useRef(false);
 
   if (!state) {
     return (
@@ -113,6 +114,9 @@ export function Main() {
   };
 
   const deleteAllData = async () => {
+    // The first two steps run before the pipeline is busy; a second press meanwhile must not start another run.
+    if (deleting.current) return;
+    deleting.current = true;
     try {
       await forgetMealConnection();
       await clearExportedFiles();
@@ -120,6 +124,8 @@ export function Main() {
     } catch {
       setError(DELETE_FAILED);
       return;
+    } finally {
+      deleting.current = false;
     }
     setConfirmingDelete(false);
     go("Tänään");
