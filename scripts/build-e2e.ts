@@ -4,10 +4,12 @@ import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { e2eCatalogueUrl } from "../e2e/catalogueOrigin";
 
+// Further arguments go to the export; an --output-dir among them replaces the usual folder.
+const extra = process.argv.slice(2);
+const output = extra.includes("--output-dir") ? [] : ["--output-dir", "dist-e2e"];
 const run = spawnSync(
   join("node_modules", ".bin", "expo"),
-  // Arguments given to the script come last and win, as `npm run build:e2e -- --output-dir X` expects.
-  ["export", "--platform", "web", "--output-dir", "dist-e2e", ...process.argv.slice(2)],
+  ["export", "--platform", "web", ...output, ...extra],
   {
     stdio: "inherit",
     env: {
