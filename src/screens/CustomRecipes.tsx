@@ -19,6 +19,7 @@ import type { SectionProps, Updater } from "../shell/sectionProps";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { Field } from "../ui/Field";
+import { Pill } from "../ui/Pill";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
@@ -130,17 +131,14 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
   };
 
   const radio = (label: string, checked: boolean, onPress: () => void, disabled = false) => (
-    <Pressable
+    <Pill
       key={label}
-      accessibilityRole="radio"
-      aria-checked={checked}
-      aria-disabled={disabled}
+      role="radio"
+      text={`${checked ? "● " : "○ "}${t(label)}`}
+      on={checked}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.radio, disabled && styles.faded]}
-    >
-      <Text style={styles.label}>{`${checked ? "● " : "○ "}${t(label)}`}</Text>
-    </Pressable>
+    />
   );
 
   const form = (
@@ -443,16 +441,6 @@ const createStyles = (colors: Readonly<Palette>) =>
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
     group: { gap: 8 },
-    faded: { opacity: 0.5 },
-    radio: {
-      minHeight: 46,
-      paddingHorizontal: 14,
-      justifyContent: "center",
-      borderRadius: 23,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-    },
     box: {
       gap: 10,
       padding: 14,

@@ -19,7 +19,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
-import { ToggleChip } from "../ui/ToggleChip";
+import { Pill } from "../ui/Pill";
 import { useThemedStyles } from "../ui/useColors";
 
 const LIMITS = [15, 30, 60] as const;
@@ -158,10 +158,10 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
       <Text style={styles.label}>{t("Aikaa enintään")}</Text>
       <View style={styles.row}>
         {LIMITS.map((minutes) => (
-          <ToggleChip
+          <Pill
             key={minutes}
-            title={t("{v0} min", { v0: minutes })}
-            selected={limit === minutes}
+            text={t("{v0} min", { v0: minutes })}
+            on={limit === minutes}
             disabled={inFlight}
             onPress={() => setLimit(minutes)}
           />

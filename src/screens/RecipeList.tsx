@@ -14,7 +14,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
-import { ToggleChip } from "../ui/ToggleChip";
+import { Pill } from "../ui/Pill";
 import { useThemedStyles } from "../ui/useColors";
 import { CustomRecipes } from "./CustomRecipes";
 import { FoodDataUpdate } from "./FoodDataUpdate";
@@ -126,8 +126,8 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
         ) : null}
       </Card>
       <View style={styles.row}>
-        <ToggleChip title="Kaikki reseptit" selected={!listOnly} compact onPress={() => setListOnly(false)} />
-        <ToggleChip title="Oma lista" selected={listOnly} compact onPress={() => setListOnly(true)} />
+        <Pill text={t("Kaikki reseptit")} on={!listOnly} compact onPress={() => setListOnly(false)} />
+        <Pill text={t("Oma lista")} on={listOnly} compact onPress={() => setListOnly(true)} />
       </View>
       <TextInput
         accessibilityLabel={t("Hae reseptiä")}
@@ -138,13 +138,7 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
       />
       <View style={styles.row}>
         {(["Kaikki", ...GROUPS] as const).map((name) => (
-          <ToggleChip
-            key={name}
-            title={name}
-            selected={group === name}
-            compact
-            onPress={() => setGroup(name)}
-          />
+          <Pill key={name} text={t(name)} on={group === name} compact onPress={() => setGroup(name)} />
         ))}
       </View>
       <Text style={styles.body} aria-live="polite">
@@ -207,7 +201,7 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
       <FoodDataUpdate state={state} busy={busy} commit={commit} />
       <View style={styles.row}>
         {VIEWS.map((name) => (
-          <ToggleChip key={name} title={name} selected={view === name} onPress={() => setView(name)} />
+          <Pill key={name} text={t(name)} on={view === name} onPress={() => setView(name)} />
         ))}
       </View>
       {view === "Itse tehdyt" ? <CustomRecipes state={state} busy={busy} commit={commit} /> : null}
