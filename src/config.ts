@@ -75,3 +75,7 @@ export const publisher = {
   businessId: "0000000-0",
   supportEmail: "tuki@velpio.fi",
 } as const;
+
+/** The Finnish Food Authority's public page on cooling food, linked from the meal-prep panel. */
+export const coolingGuidanceUrl =
+  "https://www.ruokavirasto.fi/elintarvikkeet/kuluttajille/ruoan-kasittely-kotona/";

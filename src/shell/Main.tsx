@@ -25,7 +25,10 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { GuidedWeek } from "../screens/GuidedWeek";
+import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
+import { DataControls } from "./DataControls";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
 import { ExperienceSettings } from "./ExperienceSettings";
@@ -35,10 +38,13 @@ import { MealCard, type RandomMealError } from "./MealCard";
 import { NavIcon } from "./NavIcon";
 import { DataCard, ProfileCard, WeightCard } from "./ProfileCards";
 import { ProfileForm } from "./ProfileForm";
+import { NutritionProgram } from "../screens/NutritionProgram";
+import { WeekPlanning } from "../screens/WeekPlanning";
 import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
 import { SLOGAN } from "./slogan";
 import { useStatePipeline, type PipelineStorage } from "./useStatePipeline";
+import { ZuzovGuide } from "./ZuzovGuide";
 
 const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
 
@@ -64,8 +70,10 @@ export function Main() {
   const [askingNewWeek, setAskingNewWeek] = useState(false);
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  const closePicker = useCallback(() => setPickerMeal(null), []);
   const deleting = useRef(false);
+  // The same run as render state: "Poista tiedot" stays disabled for the whole deletion.
+  const [deletingNow, setDeletingNow] = useState(false);
+  const closePicker = useCallback(() => setPickerMeal(null), []);
 
   if (!state) {
     return (
@@ -104,19 +112,19 @@ export function Main() {
   const openRecipe = (recipe: Recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 });
 
   const restore = async (given: AppState, keepRecovery = true) => {
-    const restored = await pipeline.restore(given, keepRecovery);
+    await pipeline.restore(given, keepRecovery);
     setSelectedDay(0);
     setPickerMeal(null);
     setSheet(null);
     setEditingProfile(false);
     setAskingNewWeek(false);
-    return restored;
   };
 
   const deleteAllData = async () => {
     // The first two steps run before the pipeline is busy; a second press meanwhile must not start another run.
     if (deleting.current) return;
     deleting.current = true;
+    setDeletingNow(true);
     try {
       await forgetMealConnection();
       await clearExportedFiles();
@@ -126,6 +134,7 @@ export function Main() {
       return;
     } finally {
       deleting.current = false;
+      setDeletingNow(false);
     }
     setConfirmingDelete(false);
     go("Tänään");
@@ -263,8 +272,8 @@ export function Main() {
           dataControls={
             state.profile ? undefined : (
               <>
-                {/* DataControls: state, busy, restore */}
-                {/* ZuzovGuide */}
+                <DataControls state={state} busy={busy} restore={restore} />
+                <ZuzovGuide />
                 <ExperienceSettings />
               </>
             )
@@ -296,7 +305,15 @@ export function Main() {
       const done = todayPlan?.meals.filter((meal) => eaten.has(meal.id)).length ?? 0;
       content = (
         <>
-          {guided ? <>{/* GuidedWeek: SectionProps, openWeek, openProfile */}</> : null}
+          {guided ? (
+            <GuidedWeek
+              state={state}
+              busy={busy}
+              commit={commit}
+              openWeek={() => go("Viikko")}
+              openProfile={() => go("Profiili")}
+            />
+          ) : null}
           {!guided || guidedStep === LAST_GUIDED_STEP ? (
             <>
               <View style={styles.hero}>
@@ -344,7 +361,7 @@ export function Main() {
       content = (
         <>
           {heading(t("Viikon ateriat"))}
-          {/* NutritionProgram: SectionProps, day (the selected DayPlan) */}
+          {day ? <NutritionProgram state={state} busy={busy} commit={commit} day={day} /> : null}
           <View style={styles.start}>
             <Button
               title="Uusi viikko tästä päivästä"
@@ -381,7 +398,7 @@ export function Main() {
             <>
               {heading(longDate(locale.locale, localNoon(day.date)))}
               <Text style={styles.body}>{`${weekDone} / ${all.length} ${t("viikon ateriaa kuitattu")}`}</Text>
-              {/* WeekPlanning key={day.date}: SectionProps, date (the selected day's date) */}
+              <WeekPlanning key={day.date} state={state} busy={busy} commit={commit} date={day.date} />
               {day.meals.map((meal) => (
                 <MealCard key={meal.id} meal={meal} date={day.date} {...cardProps} />
               ))}
@@ -412,7 +429,7 @@ export function Main() {
       );
       break;
     case "Ostokset":
-      content = <>{/* Shopping: SectionProps */}</>;
+      content = <Shopping state={state} busy={busy} commit={commit} />;
       break;
     case "Treenit":
       content = <>{/* Training: SectionProps */}</>;
@@ -459,13 +476,13 @@ export function Main() {
           />
           <DataCard
             confirming={confirmingDelete}
-            busy={busy}
+            busy={busy || deletingNow}
             onAsk={() => setConfirmingDelete(true)}
             onCancel={() => setConfirmingDelete(false)}
             onDelete={() => void deleteAllData()}
           />
-          {/* ZuzovGuide */}
-          {/* DataControls: state, busy, restore */}
+          <ZuzovGuide />
+          <DataControls state={state} busy={busy} restore={restore} />
         </>
       );
       break;

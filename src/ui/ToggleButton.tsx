@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet } from "react-native";
+import type { Palette } from "./palettes";
+import { Text } from "./Text";
+import { useThemedStyles } from "./useColors";
+
+export interface ToggleButtonProps {
+  /** The shown text, already translated. */
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Given, the button states whether it is selected and shows it in the selection colour. */
+  selected?: boolean;
+  /** Given, the button states whether what it opens is shown. */
+  expanded?: boolean;
+  accessibilityLabel?: string;
+  /** The small size of in-card actions: 44 points square, dimmed further when disabled. */
+  compact?: boolean;
+}
+
+/** A button on the soft surface that can stand selected, for choices and actions inside cards. */
+export function ToggleButton({
+  text,
+  onPress,
+  disabled = false,
+  selected,
+  expanded,
+  accessibilityLabel,
+  compact = false,
+}: ToggleButtonProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-selected={selected}
+      aria-expanded={expanded}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        compact ? styles.compact : styles.regular,
+        selected && styles.selected,
+        disabled && (compact ? styles.compactDisabled : styles.disabled),
+      ]}
+    >
+      <Text style={[styles.text, selected && styles.selectedText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const createStyles = (colors: Readonly<Palette>) =>
+  StyleSheet.create({
+    button: {
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: colors.soft,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    regular: { minHeight: 48 },
+    compact: { minHeight: 44, minWidth: 44, paddingHorizontal: 10 },
+    selected: { backgroundColor: colors.lime, borderColor: colors.green },
+    disabled: { opacity: 0.5 },
+    compactDisabled: { opacity: 0.45 },
+    text: { color: colors.ink, fontSize: 14, fontWeight: "700" },
+    selectedText: { color: colors.green },
+  });
