@@ -1,5 +1,6 @@
 // Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
-// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
+// checking a meal off, a bottom-tab press, opening the calorie diary and a keystroke of its food search, and
+// what the first load carries. Medians of several runs.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -13,6 +14,7 @@ import { pantryCatalog } from "../src/model/shopping/pantry";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
+import { foodDisplayName, searchFoods } from "../src/nutrition/foodSearch";
 
 const RUNS = 7;
 // The real clock: a faked one (as the browser scenarios use) also fakes the page's performance timer.
@@ -143,6 +145,91 @@ async function pressTime(page: Page, selector: string, done: string): Promise<nu
       return finished;
     },
     [selector, done] as const,
+  );
+}
+
+/** Time from setting a text input's value to the moment `done` holds, measured in the page. */
+async function typeTime(page: Page, selector: string, value: string, done: string): Promise<number> {
+  return page.evaluate(
+    async ([target, text, condition]) => {
+      const check = new Function(`return (${condition})`) as () => boolean;
+      const input = document.querySelector<HTMLInputElement>(target);
+      if (!input) throw new Error(`${target} missing`);
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      let started = 0;
+      const finished = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (started && check()) {
+            observer.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      });
+      started = performance.now();
+      setValue.call(input, text);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+      return finished;
+    },
+    [selector, value, done] as const,
+  );
+}
+
+/**
+ * The calorie diary over the large state with 40 entries today: the inner-tab press from Today to the drawn
+ * diary, and each keystroke of its food search to the redrawn hits.
+ */
+async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, large: AppState) {
+  const entries = large.calorieEntries ?? [];
+  const state: AppState = {
+    ...large,
+    calorieEntries: entries.map((entry, i) => (i < 40 ? { ...entry, date: TODAY } : entry)),
+  };
+  // A context of its own with the real clock, as above.
+  const context = await harness.browser.newContext({
+    baseURL: harness.baseUrl,
+    locale: "fi-FI",
+    timezoneId: "Europe/Helsinki",
+  });
+  const page = await context.newPage();
+  await seed(page, state);
+  await page.goto("/ateriat");
+  await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
+  const opens: number[] = [];
+  const drawn = `[...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent?.startsWith("Poista merkintä:")).length === 40`;
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(() => {
+      for (const b of document.querySelectorAll('[role="button"]'))
+        if (b.textContent === "Kalorit") b.setAttribute("data-bench", "diary");
+    });
+    opens.push(await pressTime(page, '[data-bench="diary"]', drawn));
+    await page.getByRole("tab", { name: "Ateriat", exact: true }).click();
+    await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
+  }
+  await page.getByRole("button", { name: "Kalorit", exact: true }).click();
+  const search = page.getByRole("textbox", { name: "Hae ruokaa valitusta aineistosta", exact: true });
+  await search.waitFor();
+  await search.evaluate((input) => input.setAttribute("data-bench", "search"));
+  const keystrokes: number[] = [];
+  const words = ["kaurahiutale", "peruna keitetty", "jogurtti", "omena"];
+  for (let run = 0; run < 3; run++) {
+    for (const word of words) {
+      for (let end = 2; end <= word.length; end++) {
+        const query = word.slice(0, end);
+        const expected = searchFoods(query).map(
+          (food) => `${foodDisplayName("fi", food)}${Math.round(food.kj100 / 4.184)} kcal / 100 g`,
+        );
+        const hits = `JSON.stringify([...document.querySelectorAll('[role="button"]')].map((b) => b.textContent).filter((text) => text?.endsWith(" kcal / 100 g"))) === ${JSON.stringify(JSON.stringify(expected))}`;
+        keystrokes.push(await typeTime(page, '[data-bench="search"]', query, hits));
+      }
+      await typeTime(page, '[data-bench="search"]', "", `!document.body.innerText.includes("kcal / 100 g")`);
+    }
+  }
+  await context.close();
+  const sorted = [...keystrokes].sort((a, b) => a - b);
+  console.log(`diary opened from Today, 40 entries, large state: ${ms(median(opens))} (target ≤ 100 ms)`);
+  console.log(
+    `diary food search, keystroke to redrawn hits: median ${ms(median(keystrokes))}, slowest ${ms(sorted[sorted.length - 1])} (${keystrokes.length} keystrokes; target ≤ 50 ms)`,
   );
 }
 
@@ -338,6 +425,7 @@ async function main() {
     console.log(
       `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
+    await diaryFigures(harness, large);
     await pickerFigures(harness);
     console.log(
       `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,

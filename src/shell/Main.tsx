@@ -13,8 +13,11 @@ import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
 import { selectReadyMeal } from "../nutrition/readyMeals";
+import { Calories } from "../screens/Calories";
 import { FoodDataUpdate } from "../screens/FoodDataUpdate";
+import { MealAdvice } from "../screens/MealAdvice";
 import { MealPicker } from "../screens/MealPicker";
+import { RecipeList } from "../screens/RecipeList";
 import { Training } from "../training/screens/Training";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
@@ -107,8 +110,7 @@ export function Main() {
   // The section is the route's parameter: changing it in place replaces the history entry and keeps this
   // screen (and the state it holds) mounted, where a new route would mount a fresh screen that loads again.
   const go = (target: Section) => router.setParams({ tab: routeOf(target).slice(1) });
-  // `onRecipe` of RecipeList and MealAdvice, once they mount:
-  // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
+  const openRecipe = (recipe: Recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 });
 
   const restore = async (given: AppState, keepRecovery = true) => {
     await pipeline.restore(given, keepRecovery);
@@ -413,7 +415,7 @@ export function Main() {
           <View style={styles.start}>
             <Button title="Takaisin päivän aterioihin" secondary onPress={() => go("Tänään")} />
           </View>
-          {/* Calories: SectionProps */}
+          <Calories state={state} busy={busy} commit={commit} />
         </>
       );
       break;
@@ -423,7 +425,7 @@ export function Main() {
           <View style={styles.start}>
             <Button title="← Päivän aterioihin" secondary onPress={() => go("Tänään")} />
           </View>
-          {/* RecipeList: SectionProps, onRecipe */}
+          <RecipeList state={state} busy={busy} commit={commit} onRecipe={openRecipe} />
         </>
       );
       break;
@@ -442,7 +444,7 @@ export function Main() {
           <View style={styles.start}>
             <Button title="Avaa treeniviikko ja seuranta" onPress={() => go("Treenit")} />
           </View>
-          {/* MealAdvice: state, commit, onRecipe (no busy) */}
+          <MealAdvice state={state} commit={commit} onRecipe={openRecipe} />
         </>
       );
       break;

@@ -10,14 +10,27 @@ export interface ButtonProps {
   onPress: () => void;
   secondary?: boolean;
   disabled?: boolean;
+  /** A Finnish source text naming the button for screen readers, where its shown title is not enough. */
+  accessibilityLabel?: string;
+  /** The expanded state of a button that opens or closes a part of the screen. */
+  expanded?: boolean;
 }
 
-export function Button({ title, onPress, secondary = false, disabled = false }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  secondary = false,
+  disabled = false,
+  accessibilityLabel,
+  expanded,
+}: ButtonProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel === undefined ? undefined : t(accessibilityLabel)}
+      aria-expanded={expanded}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

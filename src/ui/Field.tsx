@@ -12,9 +12,24 @@ export interface FieldProps {
   onChange: (text: string) => void;
   numeric?: boolean;
   multiline?: boolean;
+  /** A Finnish source text for screen readers in place of the label. */
+  accessibilityLabel?: string;
+  /** Characters allowed; null for no limit. By default 100, or 1,000 when multiline. */
+  maxLength?: number | null;
+  /** A Finnish source text. */
+  placeholder?: string;
 }
 
-export function Field({ label, value, onChange, numeric = false, multiline = false }: FieldProps) {
+export function Field({
+  label,
+  value,
+  onChange,
+  numeric = false,
+  multiline = false,
+  accessibilityLabel,
+  maxLength = multiline ? 1000 : 100,
+  placeholder,
+}: FieldProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const shown = t(label);
@@ -22,11 +37,12 @@ export function Field({ label, value, onChange, numeric = false, multiline = fal
     <View style={styles.field}>
       <Text style={styles.label}>{shown}</Text>
       <TextInput
-        accessibilityLabel={shown}
+        accessibilityLabel={accessibilityLabel === undefined ? shown : t(accessibilityLabel)}
         value={value}
         onChangeText={onChange}
+        placeholder={placeholder === undefined ? undefined : t(placeholder)}
         keyboardType={numeric ? "decimal-pad" : "default"}
-        maxLength={multiline ? 1000 : 100}
+        maxLength={maxLength ?? undefined}
         multiline={multiline}
         style={[styles.input, multiline && styles.multiline]}
       />
