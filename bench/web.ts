@@ -1,10 +1,10 @@
 // Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
-// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
+// checking a meal off, a bottom-tab press, confirming a re-planned week, and what the first load carries. Medians of several runs.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
-import { FIXED_NOW, startHarness } from "../e2e/browser";
+import { startHarness } from "../e2e/browser";
 import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
@@ -12,7 +12,9 @@ import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
 
 const RUNS = 7;
-const TODAY = dateKey(FIXED_NOW);
+// The real clock: a faked one (as the browser scenarios use) also fakes the page's performance timer.
+const NOW = new Date();
+const TODAY = dateKey(NOW);
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -21,7 +23,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
 const firstRun: AppState = {
-  ...updateProfile(initialState(FIXED_NOW), profile, TODAY),
+  ...updateProfile(initialState(NOW), profile, TODAY),
   weights: [{ date: TODAY, value: 70 }],
 };
 
@@ -64,16 +66,6 @@ function largeState(): AppState {
   return { ...firstRun, calorieEntries, workoutEntries };
 }
 
-/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
-function eightMealWeek(large: AppState): AppState {
-  return {
-    ...large,
-    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
-    days: demoWeek(FIXED_NOW, 8),
-    completed: [],
-  };
-}
-
 // Records, from navigation start, when the first "Kuittaa" button appears.
 const markFirstCard = () => {
   const scope = window as unknown as { __firstCard?: number };
@@ -89,6 +81,16 @@ const markFirstCard = () => {
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
+
+/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(large: AppState): AppState {
+  return {
+    ...large,
+    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
+    days: demoWeek(NOW, 8),
+    completed: [],
+  };
+}
 
 type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
 
@@ -198,14 +200,19 @@ async function main() {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
-    const checks: number[] = [];
-    const tabs: number[] = [];
+    const checks: Record<string, number[]> = { "first-run": [], large: [] };
+    const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     const personalized: number[] = [];
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const { context, page } = await harness.newPage();
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        locale: "fi-FI",
+        timezoneId: "Europe/Helsinki",
+      });
+      const page = await context.newPage();
       await seed(page, state);
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
@@ -217,7 +224,7 @@ async function main() {
           await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard),
         );
       }
-      if (name === "large") {
+      {
         for (let run = 0; run < RUNS; run++) {
           const mark = (text: string) =>
             `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === ${JSON.stringify(text)})`;
@@ -231,7 +238,7 @@ async function main() {
             [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
           );
           const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
-          if (!eaten) checks.push(time);
+          if (!eaten) checks[name].push(time);
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
         }
         for (let run = 0; run < RUNS; run++) {
@@ -242,21 +249,26 @@ async function main() {
             `[role="tab"][aria-label="${target}"]`,
             `document.querySelector('[role="tab"][aria-label="${target}"]')?.getAttribute("aria-selected") === "true" && document.body.innerText.includes(${JSON.stringify(marker)})`,
           );
-          tabs.push(time);
+          tabs[name].push(time);
           await page.waitForTimeout(100);
         }
       }
       await context.close();
     }
     {
-      const { context, page } = await harness.newPage();
+      const context = await harness.browser.newContext({
+        baseURL: harness.baseUrl,
+        locale: "fi-FI",
+        timezoneId: "Europe/Helsinki",
+      });
+      const page = await context.newPage();
       await seed(page, eightMealWeek(large));
       await page.goto("/viikko");
-      const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
+      const open = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
       for (let run = 0; run < RUNS; run++) {
-        await main.waitFor();
+        await open.waitFor();
         await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][aria-expanded]'));
-        await main.click();
+        await open.click();
         const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
         await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
         personalized.push(
@@ -275,8 +287,12 @@ async function main() {
     console.log(
       `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
     );
-    console.log(`"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks))} (target ≤ 150 ms)`);
-    console.log(`bottom-tab press to the section drawn, large state: ${ms(median(tabs))} (target ≤ 100 ms)`);
+    console.log(
+      `"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks.large))} (target ≤ 150 ms; first-run state ${ms(median(checks["first-run"]))})`,
+    );
+    console.log(
+      `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
+    );
     console.log(
       `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
     );

@@ -85,6 +85,14 @@ describe("main screen", () => {
     }
     assert.equal(await page.getByRole("tablist").count(), 1);
 
+    // The screen stays mounted across sections: what is typed in the weight field is still there.
+    await page.goto("/profiili");
+    await page.getByLabel("Paino tänään (kg)").fill("71");
+    await tab(page, "Treenit").click();
+    await page.waitForURL("**/treenit");
+    await tab(page, "Profiili").click();
+    assert.equal(await page.getByLabel("Paino tänään (kg)").inputValue(), "71");
+
     const length = await page.evaluate(() => history.length);
     await tab(page, "Treenit").click();
     await page.waitForURL("**/treenit");
@@ -185,8 +193,12 @@ describe("main screen", () => {
   });
 
   test("a second tab says the app is open elsewhere, starts no worker storm and opens once the first closes", async () => {
-    const { context, page } = await openWith(seeded);
-    await firstCard(page).waitFor();
+    const { context, page } = await openWith(seeded, "/profiili");
+    await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][role="radio"]'));
+    await page.getByRole("radio", { name: "Vaalea" }).click();
+    await page.waitForFunction(
+      () => getComputedStyle(document.body).backgroundColor === "rgb(244, 247, 249)",
+    );
     const second = await context.newPage();
     await second.clock.setFixedTime(FIXED_NOW);
     await second.addInitScript(() => {
@@ -208,7 +220,39 @@ describe("main screen", () => {
     await page.close();
     await second.getByRole("button", { name: "Yritä uudelleen" }).click();
     await second.getByRole("button", { name: "Kuittaa" }).first().waitFor();
+    // The preferences that could not be read at first are read now: the light theme chosen in the first tab.
+    await second.waitForFunction(
+      () => getComputedStyle(document.body).backgroundColor === "rgb(244, 247, 249)",
+    );
     assert.ok((await second.evaluate(() => (window as unknown as { __workers: number }).__workers)) <= 3);
+    await context.close();
+  });
+});
+
+describe("deleting this device's data", () => {
+  test("asks first, then leaves no profile, no recovery copy and opens the first-run view", async () => {
+    const { context, page } = await openWith(seeded, "/profiili");
+    await page.getByRole("button", { name: "Poista tämän laitteen tiedot" }).click();
+    await page.getByRole("button", { name: "Peruuta" }).click();
+    assert.equal(await page.getByRole("button", { name: "Poista tiedot", exact: true }).count(), 0);
+    await page.getByRole("button", { name: "Poista tämän laitteen tiedot" }).click();
+    await page.getByRole("button", { name: "Poista tiedot", exact: true }).click();
+    await page.waitForURL("**/ateriat");
+    await page.getByRole("tablist").waitFor({ state: "detached" });
+    const stored = await page.evaluate(async () => {
+      const app = window.__velpioTest.appData;
+      const state = (await app.loadState()) as AppState;
+      return {
+        profile: state.profile,
+        weights: state.weights,
+        days: state.days.length,
+        recovery: await app.loadRecoveryState(),
+      };
+    });
+    assert.deepEqual(stored, { profile: null, weights: [], days: 7, recovery: null });
+    await page.reload();
+    await page.getByText("Kieli ja ruoka-alue").waitFor();
+    assert.equal(await page.getByRole("tablist").count(), 0);
     await context.close();
   });
 });

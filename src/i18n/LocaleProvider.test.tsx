@@ -24,6 +24,21 @@ function mount(
 const flush = () => act(async () => {});
 
 describe("LocaleProvider", () => {
+  test("after a failed read, reloading reads the stored record; after a good read it does nothing", async () => {
+    const { control, current } = mount(controlledStore({ language: "en", foodRegion: "FI", theme: "light" }));
+    control.fail("load");
+    await flush();
+    expect(current()).toMatchObject({ ready: true, error: true, language: "fi" });
+    act(() => current().reloadPreferences());
+    act(() => current().reloadPreferences());
+    expect(control.pendingCount()).toBe(1);
+    control.finish("load");
+    await flush();
+    expect(current()).toMatchObject({ error: false, language: "en" });
+    act(() => current().reloadPreferences());
+    expect(control.pendingCount()).toBe(0);
+  });
+
   test("changes made while loading are dropped; the loaded record comes into force", async () => {
     const { control, current } = mount(controlledStore({ language: "en", foodRegion: "FI", theme: "light" }));
     expect(current().ready).toBe(false);

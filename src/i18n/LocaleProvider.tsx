@@ -19,6 +19,8 @@ export interface LocaleContextValue {
   ready: boolean;
   error: boolean;
   setPreferences(preferences: Preferences): Promise<void>;
+  /** Reads the stored preferences again if the last read failed; otherwise does nothing. */
+  reloadPreferences(): void;
   t(key: string, params?: TranslationParams): string;
   recipeName(recipe: TranslatableRecipe): string;
   recipeStep(recipe: TranslatableRecipe, step: string): string;
@@ -45,24 +47,44 @@ export function LocaleProvider({ children, store, deviceLocales = readDeviceLoca
   const [error, setError] = useState(false);
   const saving = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
+  const mounted = useRef(true);
+  const loadFailed = useRef(false);
+  const loading = useRef(false);
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
     (storeRef.current ?? defaultStore()).loadPreferences().then(
       (loaded) => {
-        if (!mounted) return;
+        loading.current = false;
+        loadFailed.current = false;
+        if (!mounted.current) return;
         setInForce(loaded);
+        setError(false);
         setReady(true);
       },
       () => {
-        if (!mounted) return;
+        loading.current = false;
+        loadFailed.current = true;
+        if (!mounted.current) return;
         setError(true);
         setReady(true);
       },
     );
-    return () => {
-      mounted = false;
-    };
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // Reads the stored preferences again when the last read failed (the app's retry after its data could not be
+  // opened), so a later change is not saved over preferences that were never read.
+  const reloadPreferences = useCallback(() => {
+    if (loadFailed.current && !saving.current) load();
+  }, [load]);
 
   const locales = deviceLocales();
   const language = resolveLanguage(
@@ -106,6 +128,7 @@ export function LocaleProvider({ children, store, deviceLocales = readDeviceLoca
     ready,
     error,
     setPreferences,
+    reloadPreferences,
     t,
     recipeName: boundRecipeName,
     recipeStep: boundRecipeStep,

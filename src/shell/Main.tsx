@@ -3,6 +3,7 @@ import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
+import { appMessage } from "../i18n/translators";
 import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
 import { plannedWeek } from "../model/plan/weekPlan";
 import { updateProfile } from "../model/profile/profile";
@@ -40,9 +41,6 @@ const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
 const WEIGHT_RANGE = "Tarkista paino (30–500 kg).";
 const DELETE_FAILED = "Tietojen poisto ei valmistunut. Yritä uudelleen.";
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
-
 /** The app's one screen: the pipeline's state, the sections of the route and the bottom navigation. */
 export function Main() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();
@@ -75,7 +73,15 @@ export function Main() {
               <Text style={styles.error} role="alert">
                 {locale.messageText(pipeline.error)}
               </Text>
-              <Button title="Yritä uudelleen" onPress={pipeline.read} />
+              <Button
+                title="Yritä uudelleen"
+                // Disabled while a retry runs, so a press shows that it was taken.
+                disabled={pipeline.loading}
+                onPress={() => {
+                  pipeline.read();
+                  locale.reloadPreferences();
+                }}
+              />
             </>
           ) : (
             <ActivityIndicator color={colors.green} />
@@ -86,7 +92,9 @@ export function Main() {
   }
 
   const section = sectionOf(tab);
-  const go = (target: Section) => router.replace(routeOf(target) as never);
+  // The section is the route's parameter: changing it in place replaces the history entry and keeps this
+  // screen (and the state it holds) mounted, where a new route would mount a fresh screen that loads again.
+  const go = (target: Section) => router.setParams({ tab: routeOf(target).slice(1) });
   // `onRecipe` of RecipeList and MealAdvice, once they mount:
   // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
 
@@ -150,7 +158,7 @@ export function Main() {
         setPickerMeal(null);
         setAskingNewWeek(false);
       },
-      (failure) => setError(messageOf(failure, "Viikon tallennus epäonnistui.")),
+      (failure) => setError(appMessage(failure, "Viikon tallennus epäonnistui.")),
     );
   };
 
@@ -174,7 +182,7 @@ export function Main() {
         ? rest
         : { ...rest, usePreferredRecipes: committed.usePreferredRecipes };
     }).catch((failure) =>
-      setRandomError({ mealId: meal.id, message: messageOf(failure, "Tallennus epäonnistui.") }),
+      setRandomError({ mealId: meal.id, message: appMessage(failure, "Tallennus epäonnistui.") }),
     );
   };
 

@@ -101,7 +101,7 @@ describe("state pipeline", () => {
     expect(pipeline().error).toBe("");
   });
 
-  test("a failed save keeps the shown state and shows the failure; a thrown non-error gets the fallback", async () => {
+  test("a failed save keeps the shown state; the line shows the app's own message, else the fallback", async () => {
     const { control, pipeline } = await loaded();
     let attempt!: Promise<void>;
     let outcome!: Promise<unknown>;
@@ -112,12 +112,22 @@ describe("state pipeline", () => {
         (error: unknown) => error,
       );
     });
-    await control.fail("save", new Error("Levy täynnä"));
-    expect(await outcome).toEqual(new Error("Levy täynnä"));
+    await control.fail("save", new Error("SQLITE_FULL: database or disk is full"));
+    expect(await outcome).toEqual(new Error("SQLITE_FULL: database or disk is full"));
     expect(pipeline().state).toBe(first);
-    expect(pipeline().error).toBe("Levy täynnä");
+    expect(pipeline().error).toBe(SAVE_FAILED);
     expect(pipeline().busy).toBe(false);
 
+    const refusal = "Kuittaa ruokaerä ensin kokatuksi.";
+    await act(async () => {
+      await pipeline()
+        .commit(() => {
+          throw new Error(refusal);
+        })
+        .catch(() => undefined);
+    });
+    expect(pipeline().error).toBe(refusal);
+    act(() => pipeline().setError(""));
     await act(async () => {
       await pipeline()
         .commit(() => {
@@ -143,8 +153,10 @@ describe("state pipeline", () => {
     await control.fail("load", new Error("corrupt"));
     expect(pipeline().error).toBe(LOAD_FAILED);
     expect(control.pending("save")).toBe(0);
+    expect(pipeline().loading).toBe(false);
     act(() => pipeline().read());
     expect(pipeline().error).toBe(LOAD_FAILED);
+    expect(pipeline().loading).toBe(true);
     // A second press while the retry runs starts no second load.
     act(() => pipeline().read());
     expect(control.pending("load")).toBe(1);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { validateBackupState } from "../model/storage/backup";
 import { commitStep } from "../model/state/commit";
 import type { AppState } from "../model/state/types";
+import { appMessage } from "../i18n/translators";
 import { syncCompletedCalories } from "../nutrition/diary";
 import { isDatabaseInUse } from "../platform/sqliteDriver";
 import type { Commit, Updater } from "./sectionProps";
@@ -27,6 +28,8 @@ export interface StatePipeline {
   /** The shown state; null until the first load succeeds. */
   state: AppState | null;
   busy: boolean;
+  /** A load runs: the first one, or a retry. */
+  loading: boolean;
   /** The screen's one error line: a Finnish source text or an error's message; empty for none. */
   error: string;
   setError(text: string): void;
@@ -36,16 +39,14 @@ export interface StatePipeline {
   restore: Restore;
 }
 
-const messageOf = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;
-
 export function useStatePipeline(storage: PipelineStorage): StatePipeline {
   const [state, setState] = useState<AppState | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
+  const [loading, setLoading] = useState(false);
   const committed = useRef<AppState | null>(null);
   const saving = useRef(false);
-  const loading = useRef(false);
+  const loadRuns = useRef(false);
   const mounted = useRef(true);
   // The storage is fixed for the life of the screen.
   const storageRef = useRef(storage);
@@ -57,8 +58,9 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
   }, []);
 
   const read = useCallback(() => {
-    if (loading.current || committed.current) return;
-    loading.current = true;
+    if (loadRuns.current || committed.current) return;
+    loadRuns.current = true;
+    setLoading(true);
     const store = storageRef.current;
     (async () => {
       try {
@@ -71,7 +73,8 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
         // The error line stays as it was while a retry runs, so the text and the button do not flicker.
         if (mounted.current) setError(isDatabaseInUse(failure) ? DATABASE_IN_USE : LOAD_FAILED);
       } finally {
-        loading.current = false;
+        loadRuns.current = false;
+        if (mounted.current) setLoading(false);
       }
     })();
   }, [publish]);
@@ -104,7 +107,7 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
         publish(next);
         if (mounted.current) setError("");
       } catch (failure) {
-        if (mounted.current) setError(messageOf(failure, SAVE_FAILED));
+        if (mounted.current) setError(appMessage(failure, SAVE_FAILED));
         throw failure instanceof Error ? failure : new Error(SAVE_FAILED);
       } finally {
         end();
@@ -130,5 +133,5 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
     [publish],
   );
 
-  return { state, busy, error, setError, read, commit, restore };
+  return { state, busy, loading, error, setError, read, commit, restore };
 }
