@@ -260,6 +260,12 @@ describe("deleting this device's data", () => {
 describe("web page and accessibility", () => {
   test("lang, background and theme colour follow the preferences; radios answer Space and Enter", async () => {
     const { context, page } = await openWith(seeded, "/profiili");
+    // Before the app runs, the page is already dark (the default palette), Finnish, and has the app's icon.
+    const html = await (await page.request.get("/")).text();
+    assert.match(html, /<html lang="fi" style="background-color: #0b1426">/);
+    assert.match(html, /<meta name="theme-color" content="#0B1426" \/>/);
+    const icon = await page.request.get("/favicon.ico");
+    assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0]);
     await page.getByRole("radiogroup").first().waitFor();
     await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][role="radio"]'));
     const look = () =>

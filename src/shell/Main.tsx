@@ -213,8 +213,12 @@ export function Main() {
     </View>
   );
 
-  // The picker meal's MealPicker fills the whole screen here once it exists (current, state, commit, time,
-  // people, busy, preferredRecipeIds, preferOwn, onClose, onSelect, onSelectReady).
+  // MealPicker fills the whole screen here, before the header, while `pickerMeal` names a planned meal of any
+  // day (an id that matches no meal shows the normal screen), with: current = mealRecipe(that meal), state,
+  // commit, time = the meal's time, people = state.profile?.people ?? emptyProfile.people, busy,
+  // preferredRecipeIds = state.preferredRecipeIds ?? [], preferOwn = state.usePreferredRecipes === true,
+  // onClose = () => setPickerMeal(null), onSelect = async (recipeId) => { await commit((s) => replaceMeal(s,
+  // id, recipeId)); setPickerMeal(null); }, onSelectReady = the same with selectReadyMeal(s, id, readyMealId).
 
   if (!state.profile || editingProfile) {
     return (
