@@ -82,10 +82,10 @@ const markFirstCard = () => {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
-function eightMealWeek(large: AppState): AppState {
+/** A state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(state: AppState): AppState {
   return {
-    ...large,
+    ...state,
     profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
     days: demoWeek(NOW, 8),
     completed: [],
@@ -202,7 +202,7 @@ async function main() {
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
-    const personalized: number[] = [];
+    const personalized: Record<string, number[]> = { "first-run": [], large: [] };
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
@@ -255,14 +255,17 @@ async function main() {
       }
       await context.close();
     }
-    {
+    for (const [name, state] of [
+      ["first-run", firstRun],
+      ["large", large],
+    ] as const) {
       const context = await harness.browser.newContext({
         baseURL: harness.baseUrl,
         locale: "fi-FI",
         timezoneId: "Europe/Helsinki",
       });
       const page = await context.newPage();
-      await seed(page, eightMealWeek(large));
+      await seed(page, eightMealWeek(state));
       await page.goto("/viikko");
       const open = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
       for (let run = 0; run < RUNS; run++) {
@@ -271,7 +274,7 @@ async function main() {
         await open.click();
         const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
         await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
-        personalized.push(
+        personalized[name].push(
           await pressTime(
             page,
             '[data-bench="personalize"]',
@@ -294,7 +297,7 @@ async function main() {
       `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
     console.log(
-      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized.large))} (target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
     );
   } finally {
     await harness.close();
