@@ -1,12 +1,14 @@
 // Browser benchmark on the exported build: start-up to the first meal card (first-run and large saved state),
-// checking a meal off, a bottom-tab press, confirming a re-planned week, and what the first load carries. Medians of several runs.
+// checking a meal off, a bottom-tab press, and what the first load carries. Medians of several runs.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { startHarness } from "../e2e/browser";
+import { pickerFigures } from "./webPicker";
 import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
+import { pantryCatalog } from "../src/model/shopping/pantry";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { addDays, dateKey } from "../src/model/state/dates";
 import type { AppState, CalorieEntry, WorkoutEntry } from "../src/model/state/types";
@@ -66,6 +68,28 @@ function largeState(): AppState {
   return { ...firstRun, calorieEntries, workoutEntries };
 }
 
+/** A state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(state: AppState): AppState {
+  return {
+    ...state,
+    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
+    days: demoWeek(NOW, 8),
+    completed: [],
+  };
+}
+
+const CATALOGUE_PRODUCTS = pantryCatalog.length;
+
+/** A week of eight meals a day from today, every catalogue product at home but short of the week's need. */
+function stockedWeek(): AppState {
+  return {
+    ...firstRun,
+    profile: { ...profile, mealsPerDay: "8" },
+    days: demoWeek(NOW, 8),
+    pantry: pantryCatalog.map(({ name, unit }) => ({ name, unit, amount: 1 })),
+  };
+}
+
 // Records, from navigation start, when the first "Kuittaa" button appears.
 const markFirstCard = () => {
   const scope = window as unknown as { __firstCard?: number };
@@ -81,16 +105,6 @@ const markFirstCard = () => {
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
-
-/** A state with a week of eight meals a day and an energy target that the portions are fitted to. */
-function eightMealWeek(state: AppState): AppState {
-  return {
-    ...state,
-    profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
-    days: demoWeek(NOW, 8),
-    completed: [],
-  };
-}
 
 type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
 
@@ -196,6 +210,15 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
 
 async function main() {
   const harness = await startHarness();
+  // The page's own clock runs, so that its timings are real.
+  const realClockPage = async () => {
+    const context = await harness.browser.newContext({
+      baseURL: harness.baseUrl,
+      locale: "fi-FI",
+      timezoneId: "Europe/Helsinki",
+    });
+    return { context, page: await context.newPage() };
+  };
   try {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
@@ -259,19 +282,14 @@ async function main() {
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const context = await harness.browser.newContext({
-        baseURL: harness.baseUrl,
-        locale: "fi-FI",
-        timezoneId: "Europe/Helsinki",
-      });
-      const page = await context.newPage();
+      const { context, page } = await realClockPage();
       await seed(page, eightMealWeek(state));
       await page.goto("/viikko");
-      const open = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
+      const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
       for (let run = 0; run < RUNS; run++) {
-        await open.waitFor();
+        await main.waitFor();
         await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][aria-expanded]'));
-        await open.click();
+        await main.click();
         const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
         await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
         personalized[name].push(
@@ -281,6 +299,32 @@ async function main() {
             `document.body.innerText.includes("Ravinto-ohjelma tallennettu.") && !document.querySelector('[data-bench="personalize"]')`,
           ),
         );
+      }
+      await context.close();
+    }
+    // Ticking a purchase row on a week of eight meals a day with every catalogue product in stock.
+    const buys: number[] = [];
+    {
+      const { context, page } = await realClockPage();
+      await seed(page, stockedWeek());
+      await page.goto("/ostokset");
+      await page.getByText(/reseptituotetta ostettavana/).waitFor();
+      for (let run = 0; run < RUNS; run++) {
+        const count = await page.evaluate(() => {
+          const box = document.querySelector<HTMLElement>(
+            '[role="checkbox"][aria-label$="merkitse ostetuksi"]',
+          );
+          box?.setAttribute("data-bench", "buy");
+          return Number(/(\d+) reseptituotetta ostettavana/.exec(document.body.innerText)?.[1]);
+        });
+        buys.push(
+          await pressTime(
+            page,
+            '[data-bench="buy"]',
+            `document.body.innerText.includes("${count - 1} reseptituotetta ostettavana")`,
+          ),
+        );
+        await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][role="checkbox"]'));
       }
       await context.close();
     }
@@ -296,8 +340,12 @@ async function main() {
     console.log(
       `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
+    await pickerFigures(harness);
     console.log(
       `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized.large))} (target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
+    );
+    console.log(
+      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
     );
   } finally {
     await harness.close();

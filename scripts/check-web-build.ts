@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { e2eCatalogueUrl } from "../e2e/catalogueOrigin";
 
 /** The name under which the browser-test build exposes its hooks (src/platform/testHooks.ts). */
 export const HOOKS_NAME = "__velpioTest";
@@ -62,11 +63,18 @@ export function inspectExport(dir: string, hooks: boolean): string[] {
   const entry = files.find((file) => file.name.startsWith("entry-"));
   if (!entry) return [`no entry bundle in ${join(dir, JS_FOLDER)}`];
   const withHooks = files.filter((file) => file.text.includes(HOOKS_NAME)).map((file) => file.name);
+  const localCatalogues = files
+    .filter((file) => file.text.includes(e2eCatalogueUrl()))
+    .map((file) => file.name);
   if (hooks) {
     if (!entry.text.includes(HOOKS_NAME)) problems.push(`the browser-test build has no ${HOOKS_NAME} hooks`);
+    if (localCatalogues.length === 0)
+      problems.push("the browser-test build does not download from the local server");
     return problems;
   }
   for (const name of withHooks) problems.push(`${name} exposes the test hooks (${HOOKS_NAME})`);
+  for (const name of localCatalogues)
+    problems.push(`${name} downloads catalogues from the browser-test server`);
   for (const file of files) {
     if (!file.sources) {
       problems.push(`${file.name} has no source map to list its modules`);

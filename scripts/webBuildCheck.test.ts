@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, test } from "node:test";
+import { e2eCatalogueUrl } from "../e2e/catalogueOrigin";
 import { inspectExport, testCodeReason } from "./check-web-build";
 
 describe("testCodeReason", () => {
@@ -43,20 +44,25 @@ describe("inspectExport", () => {
   }
   const clean = routes("+not-found.tsx", "_layout.tsx", "index.tsx");
   const appSources = ["/src/routes/_layout.tsx", "/src/platform/testHooks.ts"];
+  const local = `var u="${e2eCatalogueUrl()}";`;
 
   test("a sound app build and a browser-test build with its hooks pass", () => {
     assert.deepEqual(inspectExport(exported("app", clean, appSources), false), []);
-    assert.deepEqual(inspectExport(exported("e2e", `${clean}globalThis.__velpioTest={}`, null), true), []);
+    assert.deepEqual(
+      inspectExport(exported("e2e", `${clean}globalThis.__velpioTest={}${local}`, null), true),
+      [],
+    );
   });
 
   test("an app build reports its hooks, test routes and test libraries", () => {
-    const dir = exported("bad", `${routes("_layout.tsx", "routes.test.tsx")}globalThis.__velpioTest={}`, [
-      ...appSources,
-      "/src/routes/routes.test.tsx",
-      "/node_modules/jest-diff/build/index.js",
-    ]);
+    const dir = exported(
+      "bad",
+      `${routes("_layout.tsx", "routes.test.tsx")}globalThis.__velpioTest={}${local}`,
+      [...appSources, "/src/routes/routes.test.tsx", "/node_modules/jest-diff/build/index.js"],
+    );
     assert.deepEqual(inspectExport(dir, false), [
       "entry-1.js exposes the test hooks (__velpioTest)",
+      "entry-1.js downloads catalogues from the browser-test server",
       "entry-1.js bundles a test file: /src/routes/routes.test.tsx",
       "entry-1.js bundles test library jest-diff: /node_modules/jest-diff/build/index.js",
       "./routes.test.tsx is a route",
@@ -72,6 +78,7 @@ describe("inspectExport", () => {
     ]);
     assert.deepEqual(inspectExport(exported("e2e-bare", clean, null), true), [
       "the browser-test build has no __velpioTest hooks",
+      "the browser-test build does not download from the local server",
     ]);
   });
 });

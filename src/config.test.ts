@@ -3,7 +3,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
-import { appConfiguration } from "./config";
+import { appConfiguration, catalogueAddress, foodCatalogueUrl } from "./config";
 
 test("app.json and the code's app configuration agree", () => {
   const { expo } = JSON.parse(readFileSync(join(__dirname, "..", "app.json"), "utf8"));
@@ -21,4 +21,17 @@ test("app.json and the code's app configuration agree", () => {
   ]);
   assert.equal(expo.android.adaptiveIcon.backgroundColor, "#183D32");
   assert.equal(expo.ios.supportsTablet, true);
+});
+
+test("only the browser-test build may point the catalogue download elsewhere", () => {
+  const local = "http://127.0.0.1:41234/catalogue.json";
+  const cases: [Parameters<typeof catalogueAddress>[0], string][] = [
+    [{}, foodCatalogueUrl],
+    [{ EXPO_PUBLIC_E2E_CATALOGUE_URL: local }, foodCatalogueUrl],
+    [{ EXPO_PUBLIC_E2E_HOOKS: "0", EXPO_PUBLIC_E2E_CATALOGUE_URL: local }, foodCatalogueUrl],
+    [{ EXPO_PUBLIC_E2E_HOOKS: "1" }, foodCatalogueUrl],
+    [{ EXPO_PUBLIC_E2E_HOOKS: "1", EXPO_PUBLIC_E2E_CATALOGUE_URL: "" }, foodCatalogueUrl],
+    [{ EXPO_PUBLIC_E2E_HOOKS: "1", EXPO_PUBLIC_E2E_CATALOGUE_URL: local }, local],
+  ];
+  for (const [build, address] of cases) assert.equal(catalogueAddress(build), address, JSON.stringify(build));
 });

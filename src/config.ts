@@ -32,6 +32,24 @@ export const foodLicensePages = {
  */
 export const foodCatalogueUrl = "https://velpio.github.io/velpio-food-data/catalogue.json";
 
+/**
+ * The address the download uses: `foodCatalogueUrl`, except in the browser-test build, which a build-time
+ * setting points at a local server. The override counts only together with that build's own switch, so the
+ * app's build always fetches from `foodCatalogueUrl`.
+ */
+export function catalogueAddress(build: {
+  readonly EXPO_PUBLIC_E2E_HOOKS?: string;
+  readonly EXPO_PUBLIC_E2E_CATALOGUE_URL?: string;
+}): string {
+  return (build.EXPO_PUBLIC_E2E_HOOKS === "1" && build.EXPO_PUBLIC_E2E_CATALOGUE_URL) || foodCatalogueUrl;
+}
+
+// Spelled out in full: the bundler writes these two values into the code when it builds it.
+export const catalogueDownloadUrl = catalogueAddress({
+  EXPO_PUBLIC_E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS,
+  EXPO_PUBLIC_E2E_CATALOGUE_URL: process.env.EXPO_PUBLIC_E2E_CATALOGUE_URL,
+});
+
 /** Web-site domains of the manufacturers whose product pages catalogues may link to; "www." is also allowed. */
 export const manufacturerDomains = {
   saarioinen: "saarioinen.fi",
@@ -57,3 +75,7 @@ export const publisher = {
   businessId: "0000000-0",
   supportEmail: "tuki@velpio.fi",
 } as const;
+
+/** The Finnish Food Authority's public page on cooling food, linked from the meal-prep panel. */
+export const coolingGuidanceUrl =
+  "https://www.ruokavirasto.fi/elintarvikkeet/kuluttajille/ruoan-kasittely-kotona/";

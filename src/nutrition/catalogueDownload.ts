@@ -1,13 +1,13 @@
 // Fetches a region's food catalogue: one GET of a public file, nothing of the user's data sent. The request
 // and a time-out race; the body is size-checked before it is parsed, and the file is validated before anyone
 // sees it. Pure: the HTTP client is handed in.
-import { foodCatalogueUrl } from "../config";
+import { catalogueDownloadUrl } from "../config";
 import { validateCatalogue } from "./catalogue";
 import type { RegionCode } from "./regions";
 import type { FoodCatalogue } from "./types";
 
 /** Address of the Finnish file; every other region's file sits in a folder beside it. */
-export const FOOD_CATALOGUE_URL = foodCatalogueUrl;
+export const FOOD_CATALOGUE_URL = catalogueDownloadUrl;
 export const MAX_CATALOGUE_BYTES = 4_000_000;
 export const CATALOGUE_TIMEOUT_MS = 20_000;
 

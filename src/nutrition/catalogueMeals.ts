@@ -153,6 +153,15 @@ function searchList(foods: readonly Food[]): SearchList {
 }
 
 /**
+ * Makes the sorted list and the search texts of `searchFineliFoods` for the catalogue (the built-in table
+ * without one) now, so that a search that starts later finds them made.
+ */
+export function prepareFoodSearch(catalogue?: Catalogue): void {
+  const list = searchList(catalogue ? catalogue.foods : fineliFoods);
+  list.texts ??= list.sorted.map(searchTextOf);
+}
+
+/**
  * Every food of the catalogue (the built-in table without one) that holds all words of the query, shortest
  * names first; foods whose search text begins with the first word come before the rest. No words: all foods.
  */

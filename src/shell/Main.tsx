@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -7,11 +7,14 @@ import { appMessage } from "../i18n/translators";
 import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
 import { plannedWeek } from "../model/plan/weekPlan";
 import { updateProfile } from "../model/profile/profile";
-import { mealRecipe, randomizeMeal, randomMealOptions } from "../model/recipes/meals";
+import { mealRecipe, randomizeMeal, randomMealOptions, replaceMeal } from "../model/recipes/meals";
 import { initialState } from "../model/state/appState";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal, Profile, Recipe } from "../model/state/types";
+import { selectReadyMeal } from "../nutrition/readyMeals";
+import { FoodDataUpdate } from "../screens/FoodDataUpdate";
+import { MealPicker } from "../screens/MealPicker";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { FormScroll } from "../ui/FormScroll";
@@ -19,6 +22,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { GuidedWeek } from "../screens/GuidedWeek";
+import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
@@ -60,6 +65,7 @@ export function Main() {
   const [askingNewWeek, setAskingNewWeek] = useState(false);
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const closePicker = useCallback(() => setPickerMeal(null), []);
 
   if (!state) {
     return (
@@ -213,12 +219,34 @@ export function Main() {
     </View>
   );
 
-  // MealPicker fills the whole screen here, before the header, while `pickerMeal` names a planned meal of any
-  // day (an id that matches no meal shows the normal screen), with: current = mealRecipe(that meal), state,
-  // commit, time = the meal's time, people = state.profile?.people ?? emptyProfile.people, busy,
-  // preferredRecipeIds = state.preferredRecipeIds ?? [], preferOwn = state.usePreferredRecipes === true,
-  // onClose = () => setPickerMeal(null), onSelect = async (recipeId) => { await commit((s) => replaceMeal(s,
-  // id, recipeId)); setPickerMeal(null); }, onSelectReady = the same with selectReadyMeal(s, id, readyMealId).
+  const picked =
+    pickerMeal === null
+      ? undefined
+      : state.days.flatMap((plan) => plan.meals).find((meal) => meal.id === pickerMeal);
+  if (picked) {
+    return (
+      <MealPicker
+        key={picked.id}
+        current={mealRecipe(picked)}
+        state={state}
+        commit={commit}
+        busy={busy}
+        time={picked.time}
+        people={state.profile?.people ?? "1"}
+        preferredRecipeIds={state.preferredRecipeIds ?? []}
+        preferOwn={state.usePreferredRecipes === true}
+        onClose={closePicker}
+        onSelect={async (recipeId) => {
+          await commit((current) => replaceMeal(current, picked.id, recipeId));
+          setPickerMeal(null);
+        }}
+        onSelectReady={async (readyMealId) => {
+          await commit((current) => selectReadyMeal(current, picked.id, readyMealId));
+          setPickerMeal(null);
+        }}
+      />
+    );
+  }
 
   if (!state.profile || editingProfile) {
     return (
@@ -264,7 +292,15 @@ export function Main() {
       const done = todayPlan?.meals.filter((meal) => eaten.has(meal.id)).length ?? 0;
       content = (
         <>
-          {guided ? <>{/* GuidedWeek: SectionProps, openWeek, openProfile */}</> : null}
+          {guided ? (
+            <GuidedWeek
+              state={state}
+              busy={busy}
+              commit={commit}
+              openWeek={() => go("Viikko")}
+              openProfile={() => go("Profiili")}
+            />
+          ) : null}
           {!guided || guidedStep === LAST_GUIDED_STEP ? (
             <>
               <View style={styles.hero}>
@@ -380,7 +416,7 @@ export function Main() {
       );
       break;
     case "Ostokset":
-      content = <>{/* Shopping: SectionProps */}</>;
+      content = <Shopping state={state} busy={busy} commit={commit} />;
       break;
     case "Treenit":
       content = <>{/* Training: SectionProps */}</>;
@@ -406,7 +442,7 @@ export function Main() {
           </Text>
           <LanguageSettings />
           <ExperienceSettings />
-          {/* FoodDataUpdate: SectionProps */}
+          <FoodDataUpdate state={state} busy={busy} commit={commit} />
           <View style={styles.start}>
             <Button title="Treeniviikko ja seuranta" secondary onPress={() => go("Treenit")} />
           </View>

@@ -9,6 +9,7 @@ import { toggleMealCompleted } from "../nutrition/diary";
 import { safeRecipeEnergy } from "../nutrition/energy";
 import { MealQuickActions } from "../screens/MealQuickActions";
 import { recipeNutritionSource } from "../nutrition/foodSearch";
+import { MealPrep } from "../screens/MealPrep";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
@@ -61,7 +62,7 @@ export function sheetAmounts(state: AppState, meal: PlannedMeal): { portions: nu
 }
 
 export function MealCard(props: MealCardProps) {
-  // props.date goes to the quick actions and the meal-prep panel.
+  // props.date goes to the quick actions.
   const { meal, state, busy, commit, pickerMealId, randomError } = props;
   const { t, locale, messageText, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
@@ -125,7 +126,7 @@ export function MealCard(props: MealCardProps) {
       {meal.batch && !meal.batch.mealPrep ? (
         <Text style={styles.small}>{messageText(batchLabel(state, meal))}</Text>
       ) : null}
-      {/* MealPrep: state, meal, date, busy, commit */}
+      <MealPrep state={state} meal={meal} date={props.date} busy={busy} commit={commit} />
       <Text style={styles.body}>
         {energy.kcal === null
           ? t("Kaloriarvio puuttuu yhdeltä tai useammalta ainesosalta")

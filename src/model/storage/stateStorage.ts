@@ -7,16 +7,19 @@ import type { AppState } from "../state/types";
 export const STATE_DATABASE = "velpio.db";
 
 // FULL: a save that the screen shows as done is on the disk, also when the phone loses power right after.
-// secure_delete: the bytes of replaced and deleted rows are overwritten, so deleted data cannot be read back.
 const SCHEMA =
   "PRAGMA journal_mode = WAL; " +
   "PRAGMA synchronous = FULL; " +
-  "PRAGMA secure_delete = ON; " +
   "CREATE TABLE IF NOT EXISTS app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL); " +
   "CREATE TABLE IF NOT EXISTS before_restore (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL);";
 
 const SAVE =
   "INSERT INTO app_state (id, body) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body";
+
+// After a restore that keeps no copy (deleting all data), nothing of the replaced states may stay readable in
+// the files: the database is rebuilt without its free pages, which still hold old rows, and the log is written
+// back and emptied. Doing this once here costs far less than overwriting every freed page on every save.
+const FORGET = "PRAGMA temp_store = MEMORY; VACUUM; PRAGMA wal_checkpoint(TRUNCATE);";
 
 const UNREADABLE = "Tallennettua tietoa ei voida avata.";
 
@@ -98,7 +101,7 @@ export function createStateStore(open: OpenDatabase, options: StateStoreOptions 
         }
         await tx.run(SAVE, text);
       });
-      if (!keepRecovery) await (await database()).exec("PRAGMA wal_checkpoint(TRUNCATE);");
+      if (!keepRecovery) await (await database()).exec(FORGET);
     },
 
     async loadRecoveryState() {

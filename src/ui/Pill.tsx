@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet } from "react-native";
+import type { Palette } from "./palettes";
+import { selectOnSpace } from "./selectOnSpace";
+import { Text } from "./Text";
+import { useThemedStyles } from "./useColors";
+
+export interface PillProps {
+  /** The shown text, already translated. */
+  text: string;
+  onPress: () => void;
+  /** "radio" announces `on` as checked; "button" announces it as selected. */
+  role?: "radio" | "button";
+  on?: boolean;
+  disabled?: boolean;
+  /** A 44-point filter chip rather than a 46-point choice chip. */
+  compact?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** A pill-shaped choice or filter chip, highlighted while on; drawn at half opacity while disabled. */
+export function Pill({
+  text,
+  onPress,
+  role = "button",
+  on = false,
+  disabled = false,
+  compact = false,
+  accessibilityLabel,
+}: PillProps) {
+  const styles = useThemedStyles(createStyles);
+  const state = role === "radio" ? { "aria-checked": on } : { "aria-selected": on };
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
+      {...state}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      {...(role === "radio" ? selectOnSpace(onPress, disabled) : {})}
+      style={[styles.pill, compact && styles.compact, on && styles.on, disabled && styles.disabled]}
+    >
+      <Text style={[styles.text, on && styles.onText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const createStyles = (colors: Readonly<Palette>) =>
+  StyleSheet.create({
+    pill: {
+      minHeight: 46,
+      paddingHorizontal: 16,
+      borderRadius: 23,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.white,
+      justifyContent: "center",
+    },
+    compact: { minHeight: 44, paddingHorizontal: 14 },
+    on: { backgroundColor: colors.green, borderColor: colors.green },
+    disabled: { opacity: 0.5 },
+    text: { color: colors.ink, fontWeight: "600" },
+    onText: { color: colors.onAccent },
+  });
