@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useState, type ReactNode } from "react";
+import { useCallback, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -25,6 +25,7 @@ import { useColors, useThemedStyles } from "../ui/useColors";
 import { GuidedWeek } from "../screens/GuidedWeek";
 import { Shopping } from "../screens/Shopping";
 import { clearExportedFiles, forgetMealConnection, loadState, replaceSavedState, saveState } from "./appData";
+import { DataControls } from "./DataControls";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
 import { ExperienceSettings } from "./ExperienceSettings";
@@ -40,6 +41,7 @@ import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { bottomTabs, mealSections, mealTabs, routeOf, sectionOf, type Section } from "./sections";
 import { SLOGAN } from "./slogan";
 import { useStatePipeline, type PipelineStorage } from "./useStatePipeline";
+import { ZuzovGuide } from "./ZuzovGuide";
 
 const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
 
@@ -65,6 +67,9 @@ export function Main() {
   const [askingNewWeek, setAskingNewWeek] = useState(false);
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  const deleting = useRef(false);
+  // The same run as render state: "Poista tiedot" stays disabled for the whole deletion.
+  const [deletingNow, setDeletingNow] = useState(false);
   const closePicker = useCallback(() => setPickerMeal(null), []);
 
   if (!state) {
@@ -105,16 +110,19 @@ export function Main() {
   // (recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }).
 
   const restore = async (given: AppState, keepRecovery = true) => {
-    const restored = await pipeline.restore(given, keepRecovery);
+    await pipeline.restore(given, keepRecovery);
     setSelectedDay(0);
     setPickerMeal(null);
     setSheet(null);
     setEditingProfile(false);
     setAskingNewWeek(false);
-    return restored;
   };
 
   const deleteAllData = async () => {
+    // The first two steps run before the pipeline is busy; a second press meanwhile must not start another run.
+    if (deleting.current) return;
+    deleting.current = true;
+    setDeletingNow(true);
     try {
       await forgetMealConnection();
       await clearExportedFiles();
@@ -122,6 +130,9 @@ export function Main() {
     } catch {
       setError(DELETE_FAILED);
       return;
+    } finally {
+      deleting.current = false;
+      setDeletingNow(false);
     }
     setConfirmingDelete(false);
     go("Tänään");
@@ -259,8 +270,8 @@ export function Main() {
           dataControls={
             state.profile ? undefined : (
               <>
-                {/* DataControls: state, busy, restore */}
-                {/* ZuzovGuide */}
+                <DataControls state={state} busy={busy} restore={restore} />
+                <ZuzovGuide />
                 <ExperienceSettings />
               </>
             )
@@ -463,13 +474,13 @@ export function Main() {
           />
           <DataCard
             confirming={confirmingDelete}
-            busy={busy}
+            busy={busy || deletingNow}
             onAsk={() => setConfirmingDelete(true)}
             onCancel={() => setConfirmingDelete(false)}
             onDelete={() => void deleteAllData()}
           />
-          {/* ZuzovGuide */}
-          {/* DataControls: state, busy, restore */}
+          <ZuzovGuide />
+          <DataControls state={state} busy={busy} restore={restore} />
         </>
       );
       break;
