@@ -71,10 +71,10 @@ function largeState(): AppState {
   return { ...firstRun, calorieEntries, workoutEntries };
 }
 
-/** The large state with a week of eight meals a day and an energy target that the portions are fitted to. */
-function eightMealWeek(large: AppState): AppState {
+/** A state with a week of eight meals a day and an energy target that the portions are fitted to. */
+function eightMealWeek(state: AppState): AppState {
   return {
-    ...large,
+    ...state,
     profile: { ...profile, mealsPerDay: "8", energyMode: "Oma tavoite", energyKcal: "2500" },
     days: demoWeek(NOW, 8),
     completed: [],
@@ -313,7 +313,7 @@ async function main() {
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
-    const personalized: number[] = [];
+    const personalized: Record<string, number[]> = { "first-run": [], large: [] };
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
@@ -366,9 +366,12 @@ async function main() {
       }
       await context.close();
     }
-    {
+    for (const [name, state] of [
+      ["first-run", firstRun],
+      ["large", large],
+    ] as const) {
       const { context, page } = await realClockPage();
-      await seed(page, eightMealWeek(large));
+      await seed(page, eightMealWeek(state));
       await page.goto("/viikko");
       const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
       for (let run = 0; run < RUNS; run++) {
@@ -377,7 +380,7 @@ async function main() {
         await main.click();
         const confirm = page.getByRole("button", { name: "Vahvista aterioiden vaihto", exact: true });
         await confirm.evaluate((element) => element.setAttribute("data-bench", "personalize"));
-        personalized.push(
+        personalized[name].push(
           await pressTime(
             page,
             '[data-bench="personalize"]',
@@ -428,7 +431,7 @@ async function main() {
     await diaryFigures(harness, large);
     await pickerFigures(harness);
     console.log(
-      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized))} (target ≤ 200 ms)`,
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized.large))} (target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
     );
     console.log(
       `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
