@@ -275,10 +275,10 @@ describe("baseWorkout", () => {
       },
     ],
     [
-      "no goal is titled Lihaskunto",
+      "no goal trains the form's default goal",
       { trainingGoal: "" },
       "2026-03-05",
-      { title: "Koti · Koko keho B · Lihaskunto" },
+      { title: "Koti · Koko keho B · Arjen vireys" },
     ],
     ["no minutes means 30", { trainingMinutes: "" }, "2026-03-02", { minutes: 30 }],
     [

@@ -1,6 +1,7 @@
 // Turns the profile's training answers into the workout of any date. Pure: no clock, no random source, and
 // the week count uses calendar dates only, so the time zone never changes a day's plan.
 import { dayNumber, mondayOf, weekdayOf } from "../model/state/dates";
+import { emptyProfile } from "../model/state/appState";
 import type { AppState, Profile } from "../model/state/types";
 import { defaultTrainingWeekdays, weekdayOptions } from "./exercises";
 import type { Workout, WorkoutEntry } from "./types";
@@ -69,6 +70,14 @@ const REFERENCE_MONDAY = "2026-01-05";
 const DEFAULT_MINUTES = 30;
 
 /** Chosen training weekdays in stored order, or the defaults of the number of days. */
+/**
+ * The training goal a profile trains for: without one, the profile form's default ("Arjen vireys", a strength
+ * goal), so the screen's summary and the generated titles name the same goal.
+ */
+export function trainingGoalOf(profile: Profile): string {
+  return profile.trainingGoal || emptyProfile.trainingGoal;
+}
+
 export function trainingWeekdays(profile: Profile): number[] {
   const chosen = profile.trainingWeekdays;
   if (chosen === undefined) {
@@ -129,7 +138,7 @@ export function baseWorkout(profile: Profile, date: string): Workout {
     if (cardio) return walk(texts.cardioTitle, 30, texts.cardioGuidance);
     return { title: texts.restTitle, kind: "rest", minutes: 0, sets: 0, reps: "", rest: "", exerciseIds: [] };
   }
-  const goal = profile.trainingGoal || "Lihaskunto";
+  const goal = trainingGoalOf(profile);
   if (goal === "Kestävyys") {
     return index % 2 === 0
       ? walk(texts.briskTitle, minutes, texts.briskGuidance)

@@ -10,7 +10,7 @@ import { Text } from "../../ui/Text";
 import { createTextStyles } from "../../ui/textStyles";
 import { useThemedStyles } from "../../ui/useColors";
 import { pendingWorkouts } from "../trainingQueries";
-import { trainingDayLabels } from "../workouts";
+import { trainingDayLabels, trainingGoalOf } from "../workouts";
 import { TrainingButton } from "./TrainingButton";
 import { TrainingCard } from "./TrainingCard";
 import { TrainingProgress } from "./TrainingProgress";
@@ -53,7 +53,7 @@ export function Training({ state, busy, commit }: SectionProps) {
       </Text>
       <Text style={styles.body}>
         {t("{v0} · {v1} treeniä viikossa · {v2} min", {
-          v0: t(profile.trainingGoal || "Arjen vireys"),
+          v0: t(trainingGoalOf(profile)),
           v1: profile.trainingDays || "2",
           v2: profile.trainingMinutes || "30",
         })}
