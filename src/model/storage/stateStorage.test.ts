@@ -84,6 +84,7 @@ describe("load and save", () => {
     const db = new Database(join(folder, STATE_DATABASE), { readonly: true });
     try {
       assert.equal(db.pragma("journal_mode", { simple: true }), "wal");
+      assert.equal(db.pragma("page_size", { simple: true }), 65536);
       const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
       assert.deepEqual(tables, [{ name: "app_state" }, { name: "before_restore" }]);
     } finally {
@@ -215,6 +216,34 @@ describe("restore and the recovery copy", () => {
     // The connection is usable afterwards.
     await store.replaceSavedState(stateNamed("third"));
     assert.deepEqual(await store.loadRecoveryState(), stateNamed("second"));
+  });
+});
+
+describe("page size", () => {
+  test("a database made in small pages without a write-ahead log is rebuilt in large ones, its state kept", async () => {
+    const { folder } = setup();
+    const old = new Database(join(folder, STATE_DATABASE));
+    old.exec(
+      "PRAGMA page_size = 4096; CREATE TABLE app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL)",
+    );
+    old.prepare("INSERT INTO app_state (id, body) VALUES (1, ?)").run(JSON.stringify(stateNamed("kept")));
+    old.close();
+    // Like the browser's database, which keeps its rollback journal whatever is asked.
+    const rollbackOnly: OpenDatabase = async (name) => {
+      const db = await nodeDatabaseOpener(folder)(name);
+      return { ...db, exec: (script: string) => db.exec(script.replace("PRAGMA journal_mode = WAL; ", "")) };
+    };
+    const store = createStateStore(rollbackOnly);
+    assert.deepEqual(await store.loadState(), stateNamed("kept"));
+    const db = new Database(join(folder, STATE_DATABASE), { readonly: true });
+    try {
+      assert.deepEqual(
+        [db.pragma("page_size", { simple: true }), db.pragma("journal_mode", { simple: true })],
+        [65536, "delete"],
+      );
+    } finally {
+      db.close();
+    }
   });
 });
 

@@ -6,8 +6,13 @@ import type { AppState } from "../state/types";
 
 export const STATE_DATABASE = "velpio.db";
 
+// The whole state is one row of several megabytes: in 64 KiB pages a save touches a sixteenth of the pages it
+// would in SQLite's 4 KiB ones, which in the browser's database makes a large save about ten times faster. The
+// size takes effect when the file is made; a browser database made before (no WAL there) is rebuilt once.
 // FULL: a save that the screen shows as done is on the disk, also when the phone loses power right after.
+const PAGE_SIZE = 65536;
 const SCHEMA =
+  `PRAGMA page_size = ${PAGE_SIZE}; ` +
   "PRAGMA journal_mode = WAL; " +
   "PRAGMA synchronous = FULL; " +
   "CREATE TABLE IF NOT EXISTS app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL); " +
@@ -76,6 +81,10 @@ export function createStateStore(open: OpenDatabase, options: StateStoreOptions 
   const database = openOnce(async (): Promise<SqlDatabase> => {
     const db = await open(STATE_DATABASE);
     await db.exec(SCHEMA);
+    const size = await db.getFirst<{ page_size: number }>("PRAGMA page_size");
+    const journal = await db.getFirst<{ journal_mode: string }>("PRAGMA journal_mode");
+    if (size && size.page_size < PAGE_SIZE && journal?.journal_mode !== "wal")
+      await db.exec(`PRAGMA page_size = ${PAGE_SIZE}; VACUUM;`);
     return db;
   });
 
