@@ -39,7 +39,7 @@ import { openUrl } from "../platform/urlOpener";
 import { formatNumber } from "../shell/formatting";
 import type { SectionProps, Updater } from "../shell/sectionProps";
 import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
+import { Card, panelStyle } from "../ui/Card";
 import { Field } from "../ui/Field";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -523,14 +523,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     start: { alignItems: "flex-start" },
     buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
     group: { gap: 8 },
-    box: {
-      gap: 10,
-      padding: 14,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.soft,
-    },
+    box: panelStyle(colors),
     entry: { gap: 6, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
     checkRow: { minHeight: 44, justifyContent: "center" },
     link: { minHeight: 44, justifyContent: "center" },

@@ -17,7 +17,7 @@ import type { Food } from "../nutrition/types";
 import { formatNumber } from "../shell/formatting";
 import type { SectionProps, Updater } from "../shell/sectionProps";
 import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
+import { Card, panelStyle } from "../ui/Card";
 import { Field } from "../ui/Field";
 import { Pill } from "../ui/Pill";
 import type { Palette } from "../ui/palettes";
@@ -441,14 +441,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
     group: { gap: 8 },
-    box: {
-      gap: 10,
-      padding: 14,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.soft,
-    },
+    box: panelStyle(colors),
     hit: {
       minHeight: 48,
       justifyContent: "center",

@@ -13,6 +13,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { foodHits } from "./searchableFoods";
+import { panelStyle } from "../ui/Card";
 
 const GRAMS_RULE = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
 
@@ -133,14 +134,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     ...createTextStyles(colors),
     buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
     group: { gap: 8 },
-    box: {
-      gap: 10,
-      padding: 14,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.soft,
-    },
+    box: panelStyle(colors),
     hit: {
       minHeight: 48,
       justifyContent: "center",

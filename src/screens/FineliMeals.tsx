@@ -40,6 +40,7 @@ import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { inputStyle } from "../ui/Field";
 
 export interface FineliMealsProps extends SectionProps {
   /** Given, a saved item is at once chosen for the planned meal being changed; absent, the view only saves. */
@@ -488,15 +489,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     start: { alignSelf: "flex-start" },
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     alert: { fontSize: 14, lineHeight: 21, color: colors.ink, fontWeight: "600" },
-    input: {
-      minHeight: 50,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: inputStyle(colors),
     kind: {
       minHeight: 46,
       paddingHorizontal: 16,

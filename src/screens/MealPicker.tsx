@@ -22,6 +22,7 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { ReadyMeals } from "./ReadyMeals";
+import { inputStyle } from "../ui/Field";
 
 export interface MealPickerProps extends SectionProps {
   /** The planned meal's recipe as it resolves now, portion factor applied. */
@@ -381,15 +382,7 @@ const createStyles = (colors: Readonly<Palette>) => {
     body: { flex: 1 },
     content: { padding: 20, gap: 14 },
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    input: {
-      minHeight: 50,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: inputStyle(colors),
     list: { gap: 8 },
     option: {
       minHeight: 48,

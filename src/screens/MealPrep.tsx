@@ -23,6 +23,7 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText, portionText, prepDate } from "./screenFormat";
+import { inputStyle } from "../ui/Field";
 
 export interface MealPrepProps {
   state: AppState;
@@ -303,13 +304,5 @@ const createStyles = (colors: Readonly<Palette>) =>
     check: { minHeight: 48, justifyContent: "center" },
     dimmed: { opacity: 0.5 },
     link: { color: colors.green, fontWeight: "700", fontSize: 14, textDecorationLine: "underline" },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
   });

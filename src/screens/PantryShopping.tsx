@@ -19,6 +19,7 @@ import { PreparedFoodStock } from "./PreparedFoodStock";
 import { PurchaseRow } from "./PurchaseRow";
 import { amountText, failureText, searchForm } from "./screenFormat";
 import { StockRow } from "./StockRow";
+import { inputStyle } from "../ui/Field";
 
 export type PantryTab = "Ostettavat" | "Ruokavarasto";
 
@@ -338,13 +339,5 @@ const createStyles = (colors: Readonly<Palette>) =>
     group: { gap: 4 },
     status: { fontSize: 14, lineHeight: 21, color: colors.green, fontWeight: "600" },
     notice: { backgroundColor: colors.warm, borderRadius: 14, padding: 12, gap: 8 },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
   });

@@ -19,6 +19,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import type { Save } from "./PantryShopping";
 import { amountText, dottedDate } from "./screenFormat";
+import { inputStyle } from "../ui/Field";
 
 export interface PurchaseRowProps {
   row: PackageShoppingRow;
@@ -189,13 +190,5 @@ const createStyles = (colors: Readonly<Palette>) =>
     arrow: { minWidth: 48, minHeight: 48, alignItems: "center", justifyContent: "center" },
     arrowText: { color: colors.ink, fontSize: 18 },
     details: { gap: 8, paddingLeft: 8 },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
   });

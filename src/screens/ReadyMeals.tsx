@@ -23,6 +23,7 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
 import { FineliMeals } from "./FineliMeals";
+import { inputStyle } from "../ui/Field";
 
 export interface ReadyMealsProps extends SectionProps {
   /** Given, a saved ready meal is chosen for the planned meal being changed; absent, the view manages them. */
@@ -294,15 +295,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     start: { alignSelf: "flex-start" },
     row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     alert: { fontSize: 14, lineHeight: 21, color: colors.ink, fontWeight: "600" },
-    input: {
-      minHeight: 50,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: inputStyle(colors),
     card: {
       backgroundColor: colors.white,
       borderWidth: 1,

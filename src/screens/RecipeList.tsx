@@ -19,6 +19,7 @@ import { useThemedStyles } from "../ui/useColors";
 import { CustomRecipes } from "./CustomRecipes";
 import { FoodDataUpdate } from "./FoodDataUpdate";
 import { ReadyMeals } from "./ReadyMeals";
+import { inputStyle } from "../ui/Field";
 
 const VIEWS = ["Kokkaa itse", "Valmisateriat", "Itse tehdyt"] as const;
 const GROUPS = ["Aamupalat", "Pääateriat", "Välipalat"] as const;
@@ -230,15 +231,7 @@ const createStyles = (colors: Readonly<Palette>) =>
     },
     switchOn: { backgroundColor: colors.green, borderColor: colors.green },
     switchOnText: { color: colors.onAccent },
-    input: {
-      minHeight: 50,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: inputStyle(colors),
     card: {
       gap: 10,
       padding: 16,

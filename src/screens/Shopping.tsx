@@ -13,6 +13,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { PantryShopping } from "./PantryShopping";
 import { failureText } from "./screenFormat";
+import { inputStyle } from "../ui/Field";
 
 const COMMIT_FAILED = "Tallennus epäonnistui. Yritä uudelleen.";
 
@@ -251,13 +252,5 @@ const createStyles = (colors: Readonly<Palette>) =>
       justifyContent: "center",
     },
     removeText: { color: colors.error, fontWeight: "700" },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
   });

@@ -13,6 +13,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import type { Save } from "./PantryShopping";
 import { amountText } from "./screenFormat";
+import { inputStyle } from "../ui/Field";
 
 export interface StockRowProps {
   /** The product's own name and unit: every save addresses the product by them. */
@@ -153,13 +154,5 @@ const createStyles = (colors: Readonly<Palette>) =>
     arrow: { color: colors.ink, fontSize: 18, minWidth: 32, textAlign: "center" },
     details: { gap: 8 },
     buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
   });

@@ -8,6 +8,17 @@ export function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
+/** A soft panel inside a card: a group of related controls. */
+export const panelStyle = (colors: Readonly<Palette>) =>
+  ({
+    gap: 10,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.soft,
+  }) as const;
+
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     card: {

@@ -15,6 +15,8 @@ export interface ToggleButtonProps {
   accessibilityLabel?: string;
   /** The small size of in-card actions: 44 points square, dimmed further when disabled. */
   compact?: boolean;
+  /** False: full colour while disabled, so that a stored choice (a feeling) stays readable. */
+  dimWhenDisabled?: boolean;
 }
 
 /** A button on the soft surface that can stand selected, for choices and actions inside cards. */
@@ -26,6 +28,7 @@ export function ToggleButton({
   expanded,
   accessibilityLabel,
   compact = false,
+  dimWhenDisabled = true,
 }: ToggleButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
@@ -41,7 +44,7 @@ export function ToggleButton({
         styles.button,
         compact ? styles.compact : styles.regular,
         selected && styles.selected,
-        disabled && (compact ? styles.compactDisabled : styles.disabled),
+        { opacity: disabled && dimWhenDisabled ? (compact ? 0.45 : 0.5) : 1 },
       ]}
     >
       <Text style={[styles.text, selected && styles.selectedText]}>{text}</Text>
@@ -63,8 +66,6 @@ const createStyles = (colors: Readonly<Palette>) =>
     regular: { minHeight: 48 },
     compact: { minHeight: 44, minWidth: 44, paddingHorizontal: 10 },
     selected: { backgroundColor: colors.lime, borderColor: colors.green },
-    disabled: { opacity: 0.5 },
-    compactDisabled: { opacity: 0.45 },
     text: { color: colors.ink, fontSize: 14, fontWeight: "700" },
     selectedText: { color: colors.green },
   });

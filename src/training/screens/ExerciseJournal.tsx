@@ -14,7 +14,7 @@ import { numberText, previousExerciseLog, previousSetDraft, type SetDraft } from
 import type { SetLog } from "../types";
 import { saveExerciseLog } from "../workoutEntries";
 import { workoutFor } from "../workouts";
-import { TrainingButton } from "./TrainingButton";
+import { ToggleButton } from "../../ui/ToggleButton";
 
 export interface ExerciseJournalProps {
   state: AppState;
@@ -124,9 +124,9 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
       ) : null}
       {past && !open ? (
         <View style={styles.start}>
-          <TrainingButton
+          <ToggleButton
             text={t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat")}
-            label={labelled(t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat"))}
+            accessibilityLabel={labelled(t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat"))}
             disabled={busy}
             onPress={openForm}
           />
@@ -137,9 +137,9 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
           {previous ? (
             <>
               <View style={styles.start}>
-                <TrainingButton
+                <ToggleButton
                   text={t("Kopioi edellisen harjoituksen sarjat")}
-                  label={labelled(t("Kopioi edellisen harjoituksen sarjat"))}
+                  accessibilityLabel={labelled(t("Kopioi edellisen harjoituksen sarjat"))}
                   disabled={busy || !blank}
                   onPress={copyPrevious}
                 />
@@ -179,9 +179,9 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
                   onChangeText={(kg) => editRow(index, { kg })}
                   style={styles.input}
                 />
-                <TrainingButton
+                <ToggleButton
                   text={t("Poista sarja {v0}", { v0: number })}
-                  label={labelled(t("Poista sarja {v0}", { v0: number }))}
+                  accessibilityLabel={labelled(t("Poista sarja {v0}", { v0: number }))}
                   disabled={busy}
                   onPress={() => setRows((current) => current.filter((_, at) => at !== index))}
                 />
@@ -189,21 +189,23 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
             );
           })}
           <View style={styles.buttons}>
-            <TrainingButton
+            <ToggleButton
               text={t("Lisää sarja")}
-              label={labelled(t("Lisää sarja"))}
+              accessibilityLabel={labelled(t("Lisää sarja"))}
               disabled={busy || rows.length >= MAX_ROWS}
               onPress={() => setRows((current) => [...current, emptyRow])}
             />
-            <TrainingButton
+            <ToggleButton
               text={t(rows.length > 0 ? "Tallenna sarjat" : "Poista tallennetut sarjat")}
-              label={labelled(t(rows.length > 0 ? "Tallenna sarjat" : "Poista tallennetut sarjat"))}
+              accessibilityLabel={labelled(
+                t(rows.length > 0 ? "Tallenna sarjat" : "Poista tallennetut sarjat"),
+              )}
               disabled={busy}
               onPress={() => void save()}
             />
-            <TrainingButton
+            <ToggleButton
               text={t("Peruuta muokkaus")}
-              label={labelled(t("Peruuta muokkaus"))}
+              accessibilityLabel={labelled(t("Peruuta muokkaus"))}
               disabled={busy}
               onPress={() => {
                 setOpen(false);

@@ -11,7 +11,7 @@ import { createTextStyles } from "../../ui/textStyles";
 import { useThemedStyles } from "../../ui/useColors";
 import { pendingWorkouts } from "../trainingQueries";
 import { trainingDayLabels, trainingGoalOf } from "../workouts";
-import { TrainingButton } from "./TrainingButton";
+import { ToggleButton } from "../../ui/ToggleButton";
 import { TrainingCard } from "./TrainingCard";
 import { TrainingProgress } from "./TrainingProgress";
 
@@ -76,14 +76,13 @@ export function Training({ state, busy, commit }: SectionProps) {
         {strip.map((key) => {
           const chosen = key === date;
           return (
-            <TrainingButton
+            <ToggleButton
               key={key}
               text={localNoon(key).toLocaleDateString(locale, {
                 weekday: "short",
                 day: "numeric",
                 month: "numeric",
               })}
-              highlighted={chosen}
               selected={chosen}
               onPress={() => setDate(key)}
             />
@@ -99,7 +98,7 @@ export function Training({ state, busy, commit }: SectionProps) {
             {t("Keskeneräiset harjoitukset")}
           </Text>
           {pending.map((entry) => (
-            <TrainingButton
+            <ToggleButton
               key={entry.date}
               text={`${entry.date} · ${title(entry.workout.title)}\n${t("Jatka kirjaamista")}`}
               onPress={() => setDate(entry.date)}
@@ -117,7 +116,7 @@ export function Training({ state, busy, commit }: SectionProps) {
           done
             .slice(0, SHOWN_DONE)
             .map((entry) => (
-              <TrainingButton
+              <ToggleButton
                 key={entry.date}
                 text={`${t("{v0} ·{v1}", { v0: entry.date, v1: title(entry.workout.title) })}\n${t(
                   "{v0} · Avaa merkintä",

@@ -15,7 +15,7 @@ import { availableExercises } from "../trainingQueries";
 import { removeWorkoutExercise, saveWorkout, swapExercise, toggleWorkout } from "../workoutEntries";
 import { walkingWorkout, workoutFor } from "../workouts";
 import { ExerciseJournal } from "./ExerciseJournal";
-import { TrainingButton } from "./TrainingButton";
+import { ToggleButton } from "../../ui/ToggleButton";
 import { WorkoutEditor } from "./WorkoutEditor";
 
 export interface TrainingCardProps {
@@ -84,7 +84,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
       {!rest ? (
         <>
           <View style={styles.start}>
-            <TrainingButton
+            <ToggleButton
               text={t(open ? "Piilota harjoitus" : "Avaa harjoitus")}
               onPress={() => setOpen(!open)}
             />
@@ -137,13 +137,13 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
                         />
                         {!done ? (
                           <View style={styles.buttons}>
-                            <TrainingButton
+                            <ToggleButton
                               text={t("Poista liike harjoituksesta")}
-                              label={`${t("Poista liike harjoituksesta")}: ${name}`}
+                              accessibilityLabel={`${t("Poista liike harjoituksesta")}: ${name}`}
                               disabled={locked}
                               onPress={() => void run((current) => removeWorkoutExercise(current, date, id))}
                             />
-                            <TrainingButton
+                            <ToggleButton
                               text={t("Vaihda liike: {v0}", { v0: name })}
                               disabled={locked}
                               onPress={() => void run((current) => swapExercise(current, date, id))}
@@ -186,7 +186,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
             </>
           )}
           <View style={styles.start}>
-            <TrainingButton
+            <ToggleButton
               text={t(done ? "Peru tehty-kuittaus" : "Kuittaa harjoitus tehdyksi")}
               disabled={busy || future}
               onPress={() => void run((current) => toggleWorkout(current, date, dateKey()))}
@@ -197,10 +197,9 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
               {feelings.map((feeling) => {
                 const chosen = entry.feeling === feeling;
                 return (
-                  <TrainingButton
+                  <ToggleButton
                     key={feeling}
                     text={t(feeling)}
-                    highlighted={chosen}
                     selected={chosen}
                     disabled={busy}
                     dimWhenDisabled={false}
@@ -217,7 +216,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
           <WorkoutEditor state={state} date={date} busy={busy} commit={commit} />
           {workout.kind !== "walk" ? (
             <View style={styles.start}>
-              <TrainingButton
+              <ToggleButton
                 text={t("Valitse kevyt kävely (15 min)")}
                 disabled={busy || logged}
                 onPress={() =>
@@ -230,7 +229,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
           ) : null}
           {stored ? (
             <View style={styles.start}>
-              <TrainingButton
+              <ToggleButton
                 text={t("Palauta profiilin mukainen harjoitus")}
                 disabled={busy || logged}
                 onPress={restoreProfileWorkout}

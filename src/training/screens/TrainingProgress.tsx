@@ -11,7 +11,8 @@ import { TextInput } from "../../ui/TextInput";
 import { createTextStyles } from "../../ui/textStyles";
 import { useThemedStyles } from "../../ui/useColors";
 import { availableExercises, exerciseHistory, exerciseMatches, weeklyTraining } from "../trainingQueries";
-import { TrainingButton } from "./TrainingButton";
+import { ToggleButton } from "../../ui/ToggleButton";
+import { inputStyle } from "../../ui/Field";
 
 export interface TrainingProgressProps {
   state: AppState;
@@ -56,7 +57,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
       </Text>
       <Text style={styles.body}>{t("Tällä viikolla{v0} tehtyä harjoitusta", { v0: weeks[0].total })}</Text>
       <View style={styles.start}>
-        <TrainingButton
+        <ToggleButton
           text={t(expanded ? "Piilota seuranta" : "Näytä viikot ja liikkeiden tulokset")}
           expanded={expanded}
           onPress={() => setExpanded(!expanded)}
@@ -118,10 +119,9 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
                 {matching.map(({ exercise }) => {
                   const selected = exercise.id === current.exercise.id;
                   return (
-                    <TrainingButton
+                    <ToggleButton
                       key={exercise.id}
                       text={t(exercise.name)}
-                      highlighted={selected}
                       selected={selected}
                       onPress={() => {
                         setChosen(exercise.id);
@@ -156,9 +156,9 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
                     </Text>
                   ))}
                   <View style={styles.start}>
-                    <TrainingButton
+                    <ToggleButton
                       text={t("Avaa harjoitus")}
-                      label={t("Avaa harjoitus {v0}", { v0: item.date })}
+                      accessibilityLabel={t("Avaa harjoitus {v0}", { v0: item.date })}
                       onPress={() => onOpen(item.date)}
                     />
                   </View>
@@ -166,7 +166,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
               ))}
               {current.history.length > shown ? (
                 <View style={styles.start}>
-                  <TrainingButton
+                  <ToggleButton
                     text={t("Näytä aiemmat 10 harjoitusta")}
                     onPress={() => setShown(shown + PAGE)}
                   />
@@ -189,13 +189,5 @@ const createStyles = (colors: Readonly<Palette>) =>
     performance: { gap: 4, paddingTop: 6 },
     track: { height: 8, borderRadius: 4, backgroundColor: colors.soft, overflow: "hidden" },
     fill: { height: 8, backgroundColor: colors.green },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
   });

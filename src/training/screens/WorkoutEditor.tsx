@@ -18,7 +18,8 @@ import {
   startCustomWorkout,
 } from "../workoutEntries";
 import { workoutFor } from "../workouts";
-import { TrainingButton } from "./TrainingButton";
+import { ToggleButton } from "../../ui/ToggleButton";
+import { inputStyle } from "../../ui/Field";
 
 export interface WorkoutEditorProps {
   state: AppState;
@@ -108,7 +109,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
   return (
     <View style={styles.editor}>
       <View style={styles.start}>
-        <TrainingButton
+        <ToggleButton
           text={t(open ? "Sulje harjoituksen muokkaus" : "Lisää liikkeitä / oma harjoitus")}
           disabled={blocked}
           onPress={() => setOpen(!open)}
@@ -138,7 +139,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 )}
               </Text>
               <View style={styles.start}>
-                <TrainingButton
+                <ToggleButton
                   text={t("Aloita tyhjä harjoitus")}
                   disabled={blocked || workoutName.trim() === ""}
                   onPress={() =>
@@ -162,7 +163,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               />
               <View style={styles.buttons}>
                 {candidates.slice(0, SHOWN_CANDIDATES).map((exercise) => (
-                  <TrainingButton
+                  <ToggleButton
                     key={exercise.id}
                     text={`${t("Lisää liike")}: ${t(exercise.name)}`}
                     disabled={blocked || full}
@@ -184,7 +185,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
             </View>
           ) : null}
           <View style={styles.start}>
-            <TrainingButton
+            <ToggleButton
               text={t(formOpen ? "Peruuta" : "Luo oma liike")}
               disabled={blocked}
               onPress={() => setFormOpen(!formOpen)}
@@ -214,10 +215,9 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               <Text style={styles.label}>{t("Liikeryhmä")}</Text>
               <View style={styles.buttons}>
                 {groups.map(([code, label]) => (
-                  <TrainingButton
+                  <ToggleButton
                     key={code}
                     text={t(label)}
-                    highlighted={code === group}
                     selected={code === group}
                     disabled={blocked}
                     onPress={() => setGroup(code)}
@@ -226,10 +226,9 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               </View>
               <View style={styles.buttons}>
                 {places.map(([code, label]) => (
-                  <TrainingButton
+                  <ToggleButton
                     key={code}
                     text={t(label)}
-                    highlighted={code === place}
                     selected={code === place}
                     disabled={blocked}
                     onPress={() => setPlace(code)}
@@ -242,7 +241,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 )}
               </Text>
               <View style={styles.start}>
-                <TrainingButton
+                <ToggleButton
                   text={t(strength ? "Tallenna ja lisää harjoitukseen" : "Tallenna oma liike")}
                   disabled={blocked || exerciseName.trim() === "" || (strength && full)}
                   onPress={() =>
@@ -274,14 +273,6 @@ const createStyles = (colors: Readonly<Palette>) =>
     group: { gap: 8 },
     start: { alignSelf: "flex-start" },
     buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    input: {
-      minHeight: 48,
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-      backgroundColor: colors.white,
-      fontSize: 15,
-    },
+    input: { ...inputStyle(colors), minHeight: 48 },
     multiline: { minHeight: 80, paddingTop: 12, textAlignVertical: "top" },
   });
