@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { LocaleProvider } from "../i18n/LocaleProvider";
-import { controlledStore } from "../i18n/testing/memoryStore";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { renderInLocale } from "../i18n/testing/renderInLocale";
 import { english } from "../i18n/tables/en";
 import { openUrl } from "../platform/urlOpener";
 import { exportTextFile } from "./appData";
@@ -13,16 +12,8 @@ const exported = exportTextFile as jest.MockedFunction<typeof exportTextFile>;
 
 const en = (key: string) => english.get(key) ?? key;
 
-async function mount(language: "fi" | "en" = "fi") {
-  const control = controlledStore({ language, foodRegion: "FI" });
-  render(
-    <LocaleProvider store={control.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      <ZuzovGuide />
-    </LocaleProvider>,
-  );
-  control.finish("load");
-  await act(async () => {});
-}
+const mount = (language: "fi" | "en" = "fi") =>
+  renderInLocale(<ZuzovGuide />, { language, foodRegion: "FI" });
 
 /** A promise the test settles by hand. */
 function held() {

@@ -1,13 +1,12 @@
 // Renders a section card over a state that its commits really change, as the main screen's pipeline would:
 // the updater and the pantry step run on the committed state, and `busy` holds while a commit runs.
-import { act, render } from "@testing-library/react-native";
 import { useRef, useState, type ReactElement } from "react";
-import { LocaleProvider } from "../../i18n/LocaleProvider";
 import type { Preferences } from "../../i18n/locale";
-import { controlledStore } from "../../i18n/testing/memoryStore";
 import { commitStep } from "../../model/state/commit";
 import type { AppState } from "../../model/state/types";
 import type { Commit, SectionProps } from "../../shell/sectionProps";
+import { act } from "@testing-library/react-native";
+import { renderInLocale } from "../../i18n/testing/renderInLocale";
 
 export interface CardHost {
   /** The state as last committed. */
@@ -44,14 +43,7 @@ export async function mountCard(
     };
     return card({ state, busy, commit });
   }
-  const control = controlledStore(options.preferences);
-  render(
-    <LocaleProvider store={control.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      <Host />
-    </LocaleProvider>,
-  );
-  control.finish("load");
-  await act(async () => {});
+  await renderInLocale(<Host />, options.preferences);
   return {
     state: () => record.state,
     commits: () => record.commits,

@@ -1,13 +1,12 @@
 // A stand-in for the main screen's pipeline in component tests: it holds the state, applies each updater through
 // the one commit step, refuses a commit while one runs, and can hold a save open until the test lets it end.
-import { act, render } from "@testing-library/react-native";
 import { useState, type ReactElement } from "react";
-import { LocaleProvider } from "../../i18n/LocaleProvider";
 import type { Preferences } from "../../i18n/locale";
-import { controlledStore } from "../../i18n/testing/memoryStore";
 import { commitStep, type Updater } from "../../model/state/commit";
 import type { AppState } from "../../model/state/types";
 import type { SectionProps } from "../../shell/sectionProps";
+import { act } from "@testing-library/react-native";
+import { renderInLocale } from "../../i18n/testing/renderInLocale";
 
 export interface ScreenControl {
   /** The committed state. */
@@ -53,14 +52,7 @@ export async function mountScreen(
     return screen({ state, busy, commit });
   }
 
-  const store = controlledStore(preferences);
-  render(
-    <LocaleProvider store={store.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      <Host />
-    </LocaleProvider>,
-  );
-  store.finish("load");
-  await act(async () => {});
+  await renderInLocale(<Host />, preferences);
   return {
     state: () => committed,
     saves: () => saves,

@@ -1,14 +1,13 @@
 // Mounts a section screen on the main screen's real state pipeline, over a state kept in memory, so that a
 // component test sees the same commits, refusals and busy flag as the app. Saves can be held open to observe
 // the screen while one runs.
-import { act, render } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import type { Preferences } from "../../i18n/locale";
-import { LocaleProvider } from "../../i18n/LocaleProvider";
-import { controlledStore } from "../../i18n/testing/memoryStore";
 import type { AppState } from "../../model/state/types";
 import type { SectionProps } from "../../shell/sectionProps";
 import { useStatePipeline, type PipelineStorage } from "../../shell/useStatePipeline";
+import { act } from "@testing-library/react-native";
+import { renderInLocale } from "../../i18n/testing/renderInLocale";
 
 export interface Harness {
   /** The last saved state. */
@@ -59,14 +58,7 @@ export async function mountSection(
       current = next;
     },
   };
-  const control = controlledStore(preferences);
-  render(
-    <LocaleProvider store={control.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      <Host storage={storage}>{children}</Host>
-    </LocaleProvider>,
-  );
-  control.finish("load");
-  await act(async () => {});
+  await renderInLocale(<Host storage={storage}>{children}</Host>, preferences);
   const settle = async (step: (pending: NonNullable<typeof held>) => void) => {
     const pending = held;
     if (!pending) throw new Error("no save is held");
