@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { startHarness } from "../e2e/browser";
+import { median, pressTime } from "./webMeasure";
 import { pickerFigures } from "./webPicker";
 import { trainingFigures } from "./webTraining";
 import { demoWeek } from "../src/model/plan/mealSlots";
@@ -20,10 +21,6 @@ const RUNS = 7;
 // The real clock: a faked one (as the browser scenarios use) also fakes the page's performance timer.
 const NOW = new Date();
 const TODAY = dateKey(NOW);
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const profile = { ...emptyProfile, name: "Testi", age: "35", height: "170", weight: "70" };
@@ -115,37 +112,6 @@ async function seed(page: Page, state: AppState) {
   await page.goto("/");
   await page.waitForFunction(() => "__velpioTest" in window);
   await page.evaluate((value) => (window as unknown as Hooks).__velpioTest.appData.saveState(value), state);
-}
-
-/** Time from a pointer press to the moment `done` holds, measured in the page. */
-async function pressTime(page: Page, selector: string, done: string): Promise<number> {
-  return page.evaluate(
-    async ([target, condition]) => {
-      const check = new Function(`return (${condition})`) as () => boolean;
-      const element = document.querySelector<HTMLElement>(target);
-      if (!element) throw new Error(`${target} missing`);
-      let started = 0;
-      const finished = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (started && check()) {
-            observer.disconnect();
-            resolve(performance.now() - started);
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-      });
-      started = performance.now();
-      element.dispatchEvent(
-        new PointerEvent("pointerdown", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
-      );
-      element.dispatchEvent(
-        new PointerEvent("pointerup", { bubbles: true, isPrimary: true, pointerType: "mouse" }),
-      );
-      element.click();
-      return finished;
-    },
-    [selector, done] as const,
-  );
 }
 
 /** Time from setting a text input's value to the moment `done` holds, measured in the page. */

@@ -11,10 +11,10 @@ import { installCatalogue } from "../src/nutrition/activeCatalogue";
 import { fineliFoods } from "../src/nutrition/foods";
 import { manufacturerFoods } from "../src/nutrition/manufacturerProducts";
 import { fineliDishIds, fineliPortions } from "../src/nutrition/portions";
+import { median, pressTime } from "./webMeasure";
 
 const RUNS = 7;
 const TODAY = dateKey(FIXED_NOW);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** A Finnish catalogue of 15,000 foods: the built-in foods repeated under new ids and numbered names. */
@@ -42,30 +42,6 @@ function largeCatalogue() {
 }
 
 type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
-
-/** Time from a press on the element to the moment `done` holds, layout included, measured in the page. */
-function pressUntil(page: Page, selector: string, done: string): Promise<number> {
-  return page.evaluate(
-    async ([target, condition]) => {
-      const check = new Function(`return (${condition})`) as () => boolean;
-      const element = document.querySelector<HTMLElement>(target);
-      if (!element) throw new Error(`${target} missing`);
-      const started = performance.now();
-      const finished = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!check()) return;
-          observer.disconnect();
-          void document.body.offsetHeight;
-          resolve(performance.now() - started);
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      });
-      element.click();
-      return finished;
-    },
-    [selector, done] as const,
-  );
-}
 
 /**
  * Types the word into the input one character at a time, as the browser's input event delivers it, and gives
@@ -101,7 +77,7 @@ const headingShown = (text: string) =>
   `[...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === ${JSON.stringify(text)})`;
 
 async function openPicker(page: Page): Promise<number> {
-  const time = await pressUntil(page, PICKER_BUTTON, headingShown("Valitse ateria"));
+  const time = await pressTime(page, PICKER_BUTTON, headingShown("Valitse ateria"));
   await page.getByLabel("Hae ateriaa", { exact: true }).waitFor();
   return time;
 }
@@ -144,7 +120,7 @@ export async function pickerFigures(harness: Harness): Promise<void> {
   await page
     .getByRole("radio", { name: /Muut elintarvikkeet/ })
     .evaluate((element) => element.setAttribute("data-bench", "other-foods"));
-  const otherFoods = await pressUntil(
+  const otherFoods = await pressTime(
     page,
     '[data-bench="other-foods"]',
     `document.querySelector('input[aria-label="${searchLabel}"]')?.placeholder === "Esim. banaani tai tee"`,

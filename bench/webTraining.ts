@@ -1,17 +1,16 @@
 // Browser figures of the Workouts tab: pressing its bottom tab and saving a set, each until the day card is
 // drawn again, with 1,000 saved workouts; beside them the first-run state and the large state's diary.
-import type { Page } from "playwright-core";
 import type { Harness } from "../e2e/browser";
 import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { dateKey, weekdayOf } from "../src/model/state/dates";
 import type { AppState } from "../src/model/state/types";
+import { median, pressTime } from "./webMeasure";
 
 const RUNS = 7;
 // The real clock: a faked one would fake the page's performance timer too.
 const NOW = new Date();
 const TODAY = dateKey(NOW);
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 // Today is the one training day, so the tab opens on the same full-body workout whatever the date.
@@ -33,29 +32,6 @@ const firstRun: AppState = {
 };
 
 type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
-
-/** Time from a press on the element to the moment `done` holds, measured in the page. */
-function pressTime(page: Page, selector: string, done: string): Promise<number> {
-  return page.evaluate(
-    async ([target, condition]) => {
-      const check = new Function(`return (${condition})`) as () => boolean;
-      const element = document.querySelector<HTMLElement>(target);
-      if (!element) throw new Error(`${target} missing`);
-      const started = performance.now();
-      const finished = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!check()) return;
-          observer.disconnect();
-          resolve(performance.now() - started);
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-      });
-      element.click();
-      return finished;
-    },
-    [selector, done] as const,
-  );
-}
 
 async function measure(harness: Harness, state: AppState) {
   const context = await harness.browser.newContext({
