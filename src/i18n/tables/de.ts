@@ -46,10 +46,10 @@ export const deRows: readonly (readonly [string, string])[] = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "Die Einstellung konnte nicht gelesen oder gespeichert werden. Bitte versuchen Sie es erneut.",
   ],
-  ["Käyttötapa", "Nutzungsart"],
+  ["Käyttötapa", "Nutzungsmodus"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Dieselben Daten, zwei Nutzungsarten. Sie können jederzeit wechseln.",
+    "Dieselben Daten, zwei Nutzungsmodi. Sie können jederzeit wechseln.",
   ],
   ["Ohjattu käyttö", "Geführte Nutzung"],
   [
@@ -200,7 +200,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Ihre Produktportion"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Fertiges Essen · {portions} Portionen in Ihrer Größe bei dieser Mahlzeit",
+    "Fertiges Essen · {portions} Portionen so groß wie Ihre bei dieser Mahlzeit",
   ],
   ["Valmistelu {time} · {people} ruokailijalle", "Vorbereitung {time} · für {people} Personen"],
   ["Tuotetiedot", "Produktdetails"],
@@ -211,8 +211,8 @@ export const deRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Tauscht die Mahlzeit sofort aus und setzt die Einkaufshäkchen der Rezepte zurück.",
   ],
-  ["Valitse itse", "Selbst wählen"],
-  ["Valitse ateria itse kello {time}", "Mahlzeit um {time} selbst wählen"],
+  ["Valitse itse", "Manuell wählen"],
+  ["Valitse ateria itse kello {time}", "Mahlzeit um {time} manuell wählen"],
   ["✓ Syöty", "✓ Gegessen"],
   ["Kuittaa", "Abhaken"],
   ["Arvo kaikista sopivista resepteistä", "Aus allen passenden Rezepten auslosen"],
@@ -233,7 +233,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "REZEPT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mengen für {v0} Portionen in Ihrer Größe{v1}. Prüfen Sie die Allergene auf den Produktverpackungen.",
+    "Mengen für {v0} Portionen so groß wie Ihre{v1}. Prüfen Sie die Allergene auf den Produktverpackungen.",
   ],
   [" ({v0} aterialle)", " (für {v0} Mahlzeiten)"],
   ["Valmisaterian määrä", "Menge des Fertiggerichts"],
@@ -473,7 +473,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Energiat ja annoskoot ovat arvioita. Ohjelma suodattaa profiilin tuetut rajoitukset, mutta tarkista silti reseptit, pakkaukset ja allergeenijäämät. Tuntemattomat allergiat ja puutteelliset valmisaterioiden ainesosatiedot voivat estää ohjelman luomisen. Ohjelma ei varmista kaikkien ravintoaineiden riittävyyttä eikä korvaa ravitsemushoitoa.",
-    "Energiewerte und Portionsgrößen sind Schätzungen. Das Programm filtert die unterstützten Einschränkungen Ihres Profils; prüfen Sie dennoch Rezepte, Verpackungen und Allergenspuren. Unbekannte Allergien und unvollständige Zutatenangaben von Fertiggerichten können das Erstellen des Programms verhindern. Das Programm stellt nicht sicher, dass alle Nährstoffe ausreichen, und ersetzt keine Ernährungstherapie.",
+    "Energiewerte und Portionsgrößen sind Schätzungen. Das Programm filtert die unterstützten Essensausschlüsse Ihres Profils; prüfen Sie dennoch Rezepte, Verpackungen und Allergenspuren. Unbekannte Allergien und unvollständige Zutatenangaben von Fertiggerichten können das Erstellen des Programms verhindern. Das Programm stellt nicht sicher, dass alle Nährstoffe ausreichen, und ersetzt keine Ernährungstherapie.",
   ],
   [
     "Sovellus ei ole lääkinnällinen laite, eikä sitä ole tarkoitettu sairauksien diagnosointiin, hoitoon, parantamiseen tai ehkäisyyn. Omaa terveyttäsi koskevat päätökset kuuluvat terveydenhuollon ammattilaiselle.",
@@ -789,7 +789,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Die Woche hat keine freien späteren Mahlzeiten."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Kochen: {meals} Mahlzeiten × {people} Personen = {portions} Portionen in Ihrer Größe. Der Portionsfaktor der zweiten Person wird berücksichtigt.",
+    "Kochen: {meals} Mahlzeiten × {people} Personen = {portions} Portionen so groß wie Ihre. Der Portionsfaktor der zweiten Person wird berücksichtigt.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -801,7 +801,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Pakastin", "Gefrierschrank"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · ganze Charge {meals} Mahlzeiten · insgesamt {portions} Portionen in Ihrer Größe",
+    "{status} · ganze Charge {meals} Mahlzeiten · insgesamt {portions} Portionen so groß wie Ihre",
   ],
   ["Lämmitä valmis annos", "Fertige Portion aufwärmen"],
   ["Valmistettu ruokaerä", "Gekochte Charge"],
@@ -839,7 +839,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["{name} · kokattu {date}", "{name} · gekocht {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portionen für {meals} Mahlzeiten · {portions} Portionen in Ihrer Größe. Mahlzeiten im Kühlschrank: {fridge}, im Gefrierschrank: {freezer}.",
+    "Portionen für {meals} Mahlzeiten · {portions} Portionen so groß wie Ihre. Mahlzeiten im Kühlschrank: {fridge}, im Gefrierschrank: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -1119,7 +1119,7 @@ export const deRows: readonly (readonly [string, string])[] = [
     "Vorschlag ausgelost. Prüfen Sie die Portionsgröße und bestätigen Sie die Auswahl unten. Der Essensplan wurde noch nicht geändert.",
   ],
   ["Kokkaa itse", "Selbst kochen"],
-  ["Itse tehdyt", "Selbst gemacht"],
+  ["Itse tehdyt", "Eigene Rezepte"],
   ["Aamupalat", "Frühstück"],
   ["Pääateriat", "Hauptmahlzeiten"],
   ["Välipalat", "Snacks"],
@@ -1236,11 +1236,11 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Koko reseptin annosmäärä", "Portionen des ganzen Rezepts"],
   [
     "Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)",
-    "Gewogenes Gewicht des ganzen fertigen Gerichts (g, optional)",
+    "Gesamtgewicht des fertigen Gerichts, gewogen (g, optional)",
   ],
   ["Valmistusaika (min)", "Zubereitungszeit (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Zubereitung (ein Schritt pro Zeile)"],
-  ["Itse tehdyt reseptit", "Selbst gemachte Rezepte"],
+  ["Itse tehdyt reseptit", "Eigene Rezepte"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Berechnen Sie das ganze Rezept aus den Zutaten und teilen Sie es in Portionen. Rezepte und Einträge bleiben auf diesem Gerät.",
@@ -1305,7 +1305,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Toive käsitellään vain tässä laitteessa.", "Ihr Wunsch wird nur auf diesem Gerät verarbeitet."],
   ["Ateriatoive", "Essenswunsch"],
   ["Esim. nopea päivällinen, jossa on kanaa", "Z. B. ein schnelles Abendessen mit Hähnchen"],
-  ["Aikaa enintään", "Zeit höchstens"],
+  ["Aikaa enintään", "Maximale Zeit"],
   ["Etsitään…", "Wird gesucht…"],
   [
     "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
@@ -1326,10 +1326,10 @@ export const deRows: readonly (readonly [string, string])[] = [
     "Ehdotus omasta aineistosta · toimii ilman verkkoyhteyttä",
     "Vorschlag aus den eigenen Daten der App · funktioniert ohne Netzverbindung",
   ],
-  [" · Rajauksilla löytyi vain yksi resepti.", " · Mit Ihren Einschränkungen wurde nur ein Rezept gefunden."],
+  [" · Rajauksilla löytyi vain yksi resepti.", " · Mit Ihren Vorgaben wurde nur ein Rezept gefunden."],
   [
     "Näillä rajauksilla ei löytynyt pääateriaa. Lisää aikaa tai laajenna omaa reseptilistaasi.",
-    "Mit diesen Einschränkungen wurde keine Hauptmahlzeit gefunden. Lassen Sie mehr Zeit zu oder erweitern Sie Ihre eigene Rezeptliste.",
+    "Mit diesen Vorgaben wurde keine Hauptmahlzeit gefunden. Lassen Sie mehr Zeit zu oder erweitern Sie Ihre eigene Rezeptliste.",
   ],
   [
     "Ateria vaihdettu. Ostoslista päivittyi uuden reseptin mukaan.",
@@ -1600,7 +1600,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "Sulfite"],
   ["kpl", "Stk."],
   ["pakkaus", "Packung"],
-  ["erä", "Charge"],
+  ["erä", "lose Menge"],
   ["1 kpl", "1 Stk."],
   ["1 kurkku, arviolta 300 g", "1 Gurke, etwa 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 Tomate, etwa 100 g"],
@@ -1761,7 +1761,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Ainesosatiedot puuttuvat.", "Zutatenangaben fehlen."],
   [
     "Allergiakentässä on tunnistamaton rajoite. Käytä listan nimityksiä; muuta allergiaa ei vielä voida huomioida luotettavasti.",
-    "Das Allergiefeld enthält eine nicht erkannte Einschränkung. Verwenden Sie die Bezeichnungen der Liste; andere Allergien können noch nicht zuverlässig berücksichtigt werden.",
+    "Das Allergiefeld enthält einen nicht erkannten Ausschluss. Verwenden Sie die Bezeichnungen der Liste; andere Allergien können noch nicht zuverlässig berücksichtigt werden.",
   ],
   ["Ei sovi kasvisruokavalioon.", "Nicht für vegetarische Ernährung geeignet."],
   ["Ei sovi vegaaniseen ruokavalioon.", "Nicht für vegane Ernährung geeignet."],
@@ -1871,7 +1871,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Prüfen Sie die gegessene Menge."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Tragen Sie zuerst das gewogene Gewicht des ganzen fertigen Gerichts im Rezept ein.",
+    "Wiegen Sie zuerst das ganze fertige Gericht und tragen Sie sein Gewicht im Rezept ein.",
   ],
   ["Reseptin energiatieto puuttuu.", "Beim Rezept fehlt der Energiewert."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Dieser Name kann nicht als Rezeptname verwendet werden."],
@@ -1892,7 +1892,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Virheellinen vastaus.", "Ungültige Antwort."],
   [
     "Verkon yleisistä ehdotuksista ei löytynyt rajauksiisi sopivaa ateriaa.",
-    "Unter den allgemeinen Online-Vorschlägen passt keine Mahlzeit zu Ihren Einschränkungen.",
+    "Unter den allgemeinen Online-Vorschlägen passt keine Mahlzeit zu Ihren Essensausschlüssen.",
   ],
   [
     "Anna määrä grammoina: yli 0 ja enintään 10 000.",

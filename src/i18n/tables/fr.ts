@@ -90,7 +90,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Profiili", "Profil"],
   ["Kaloripäiväkirja", "Journal des calories"],
   ["Oma reseptilista", "Ma liste de recettes"],
-  ["Treenit", "Entraînements"],
+  ["Treenit", "Séances"],
   ["Ateriat", "Repas"],
   ["Reseptit", "Recettes"],
   ["Kalorit", "Calories"],
@@ -197,7 +197,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Votre portion de produit"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Plat prêt · {portions} portions de votre taille à ce repas",
+    "Plat prêt · {portions} portions comme la vôtre à ce repas",
   ],
   ["Valmistelu {time} · {people} ruokailijalle", "Préparation {time} · pour {people} convives"],
   ["Tuotetiedot", "Informations produit"],
@@ -208,8 +208,8 @@ export const frRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Change le repas immédiatement et réinitialise les achats cochés des recettes.",
   ],
-  ["Valitse itse", "Choisir moi-même"],
-  ["Valitse ateria itse kello {time}", "Choisir moi-même le repas de {time}"],
+  ["Valitse itse", "Choisir manuellement"],
+  ["Valitse ateria itse kello {time}", "Choisir manuellement le repas de {time}"],
   ["✓ Syöty", "✓ Mangé"],
   ["Kuittaa", "Cocher"],
   ["Arvo kaikista sopivista resepteistä", "Tirer au sort parmi toutes les recettes adaptées"],
@@ -226,11 +226,11 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["← Sulje resepti", "← Fermer la recette"],
   ["VALMISATERIA · {v0}", "PLAT PRÉPARÉ · {v0}"],
   ["OMAT PAKKAUSTIEDOT", "MES DONNÉES D’EMBALLAGE"],
-  ["OMA RESEPTI", "MA RECETTE"],
+  ["OMA RESEPTI", "RECETTE PERSONNELLE"],
   ["RESEPTI", "RECETTE"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Quantités pour {v0} portions de votre taille{v1}. Vérifiez les allergènes sur les emballages des produits.",
+    "Quantités pour {v0} portions comme la vôtre{v1}. Vérifiez les allergènes sur les emballages des produits.",
   ],
   [" ({v0} aterialle)", " (pour {v0} repas)"],
   ["Valmisaterian määrä", "Quantité de plat préparé"],
@@ -260,7 +260,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Tallenna ja avaa Velpio", "Enregistrer et ouvrir Velpio"],
   ["Tallennetaan…", "Enregistrement…"],
   ["← Takaisin", "← Retour"],
-  ["Kutsumanimi", "Prénom"],
+  ["Kutsumanimi", "Surnom"],
   ["Ikä", "Âge"],
   ["Pituus (cm)", "Taille (cm)"],
   ["Paino (kg)", "Poids (kg)"],
@@ -501,7 +501,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Voit nyt seurata päivän aterioita alla. Syödyksi kuittaus vähentää reseptin raaka-aineet varastosta. Usealle päivälle kokatun ruoan ainekset vähennetään jo kokkausvaiheessa. Voit palata valmisteluun milloin tahansa.",
-    "Vous pouvez maintenant suivre les repas du jour ci-dessous. Marquer un repas comme mangé déduit les ingrédients de la recette de votre stock. Les ingrédients d’un plat cuisiné pour plusieurs jours sont déduits dès la cuisson. Vous pouvez revenir à la préparation à tout moment.",
+    "Vous pouvez maintenant suivre les repas du jour ci-dessous. Cocher un repas comme mangé déduit les ingrédients de la recette de votre stock. Les ingrédients d’un plat cuisiné pour plusieurs jours sont déduits dès la cuisson. Vous pouvez revenir à la préparation à tout moment.",
   ],
   ["Tarkista ruokaviikko uudelleen", "Revérifier la semaine de repas"],
   ["Ateriat tarkistettu → Varasto", "Repas vérifiés → Stock"],
@@ -509,7 +509,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Valmis → Päivän ateriat", "Terminé → Repas du jour"],
   [
     "Valmis-painike päättää opastuksen. Se ei kuittaa tuotteita ostetuiksi.",
-    "Le bouton Terminé met fin au guide. Il ne marque aucun produit comme acheté.",
+    "Le bouton Terminé met fin au guide. Il ne coche aucun produit comme acheté.",
   ],
   ["Oma ravinto-ohjelma", "Mon programme nutritionnel"],
   ["Ohjelman rajaukset ja huomioitavaa", "Limites du programme et remarques"],
@@ -570,7 +570,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Yhteinen ruokaerä on valmistussuunnitelma. Varasto vähenee syöty-kuittauksista ateria kerrallaan. Huolehdi ruoan säilytyksestä pakkauksen ja reseptin ohjeiden mukaan.",
-    "Un lot commun est un plan de préparation. Le stock diminue repas par repas à mesure que vous les marquez comme mangés. Conservez les aliments selon les consignes de l’emballage et de la recette.",
+    "Un lot commun est un plan de préparation. Le stock diminue repas par repas à mesure que vous les cochez comme mangés. Conservez les aliments selon les consignes de l’emballage et de la recette.",
   ],
   [
     "Tee samaa ruokaa myös myöhemmälle aterialle. Kohdeaterian ruoka vaihtuu tähän reseptiin; ostoslista laskee kaikkien annokset yhteen.",
@@ -613,7 +613,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Sama ateria seuraavalle päivälle", "Le même repas pour le jour suivant"],
   [
     "Kopio säilyttää annoskoon. Se suunnitellaan uutena ateriana, ei kuitata syödyksi eikä merkitä saman ruokaerän tähteeksi.",
-    "La copie garde la taille de portion. Elle est planifiée comme un nouveau repas : elle n’est ni marquée comme mangée ni comptée comme restes du même lot.",
+    "La copie garde la taille de portion. Elle est planifiée comme un nouveau repas : elle n’est ni cochée comme mangée ni comptée comme restes du même lot.",
   ],
   ["Valitse korvattava ateria", "Choisissez le repas à remplacer"],
   ["Korvataan:", "Remplacement :"],
@@ -679,11 +679,11 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "4. Kuittaa ateria syödyksi, jolloin raaka-aineet vähenevät varastosta. Mealprep-erässä ne vähenevät jo kokkauskuittauksella.",
-    "4. Marquez un repas comme mangé : ses ingrédients sont déduits du stock. Dans un lot de batch cooking, ils sont déduits dès que la cuisson est cochée.",
+    "4. Cochez un repas comme mangé : ses ingrédients sont déduits du stock. Dans un lot de batch cooking, ils sont déduits dès que la cuisson est cochée.",
   ],
   [
     "Kuittausruutu lisää koko pakkauksen varastoon. Syöty-kuittaus vähentää reseptin määrät kaikille profiilin ruokailijoille; kuittauksen peruminen palauttaa vähennetyn määrän. Varasto ei mene miinukselle.",
-    "La case à cocher ajoute le paquet entier au stock. Marquer un repas comme mangé déduit les quantités de la recette pour tous les convives du profil ; annuler la coche restitue la quantité déduite. Le stock ne descend jamais sous zéro.",
+    "La case à cocher ajoute le paquet entier au stock. Cocher un repas comme mangé déduit les quantités de la recette pour tous les convives du profil ; annuler la coche restitue la quantité déduite. Le stock ne descend jamais sous zéro.",
   ],
   [
     "Pakkauskoot ovat muokattavia esimerkkejä, eivät kaupan saatavuustietoja. Kuorittavien tuotteiden käyttömäärät ovat arvioita. Tarkista pakkauksen paino ja tuotteiden käyttökelpoisuus.",
@@ -774,7 +774,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Poista varastosta", "Retirer du stock"],
   [
     "Kokattu-kuittaus vähentää raaka-aineet kirjatusta ruokavarastosta. Jos kaikkea ei ole kirjattu, vain varastossa oleva määrä vähennetään. Kalorit kirjautuvat vasta syödyksi kuitattaessa.",
-    "La coche Cuisiné déduit les ingrédients du stock alimentaire enregistré. Si tout n’est pas enregistré, seule la quantité en stock est déduite. Les calories ne sont notées que lorsque les repas sont marqués comme mangés.",
+    "La coche Cuisiné déduit les ingrédients du stock alimentaire enregistré. Si tout n’est pas enregistré, seule la quantité en stock est déduite. Les calories ne sont notées que lorsque les repas sont cochés comme mangés.",
   ],
   [
     "Valitse korvattavat ateriat. Niihin tulee tämä ruoka samalla henkilökohtaisella annoskoolla. Alkuperäinen ateria kuuluu erään automaattisesti.",
@@ -783,7 +783,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "La semaine ne contient aucun repas ultérieur libre."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Préparation : {meals} repas × {people} convives = {portions} portions de votre taille. Le facteur de portion du deuxième convive est pris en compte.",
+    "Préparation : {meals} repas × {people} convives = {portions} portions comme la vôtre. Le facteur de portion du deuxième convive est pris en compte.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -798,7 +798,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Pakastin", "Congélateur"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · lot complet {meals} repas · {portions} portions de votre taille au total",
+    "{status} · lot complet {meals} repas · {portions} portions comme la vôtre au total",
   ],
   ["Lämmitä valmis annos", "Réchauffer une portion prête"],
   ["Valmistettu ruokaerä", "Lot cuisiné"],
@@ -815,9 +815,9 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kokkaamatta. Kuittaa koko erä ennen syödyksi merkitsemistä.",
-    "Pas encore cuisiné. Marquez tout le lot comme cuisiné avant de marquer des repas comme mangés.",
+    "Pas encore cuisiné. Cochez tout le lot comme cuisiné avant de marquer des repas comme mangés.",
   ],
-  ["Kuittaa koko erä kokatuksi", "Marquer tout le lot comme cuisiné"],
+  ["Kuittaa koko erä kokatuksi", "Cocher tout le lot comme cuisiné"],
   ["Sulje kokkauskuittaus", "Fermer la coche de cuisson"],
   [
     "Toteutunut kokkauspäivä (VVVV-KK-PP). Voit kirjata jälkikäteen. Kuittaus vähentää raaka-aineet nykyisestä kirjatusta varastosta.",
@@ -839,7 +839,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["{name} · kokattu {date}", "{name} · cuisiné le {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portions pour {meals} repas · {portions} portions de votre taille. Repas au réfrigérateur : {fridge}, au congélateur : {freezer}.",
+    "Portions pour {meals} repas · {portions} portions comme la vôtre. Repas au réfrigérateur : {fridge}, au congélateur : {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -1115,8 +1115,8 @@ export const frRows: readonly (readonly [string, string])[] = [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
     "Suggestion tirée au sort. Vérifiez la taille de portion et confirmez le choix ci-dessous. Le plan de repas n’a pas encore été modifié.",
   ],
-  ["Kokkaa itse", "Cuisiner soi-même"],
-  ["Itse tehdyt", "Fait maison"],
+  ["Kokkaa itse", "À cuisiner"],
+  ["Itse tehdyt", "Mes créations"],
   ["Aamupalat", "Petits-déjeuners"],
   ["Pääateriat", "Repas principaux"],
   ["Välipalat", "Collations"],
@@ -1158,7 +1158,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Valinta tallennettu.", "Choix enregistré."],
   [
     "Syödyksi kuitattu ateria kirjautuu tähän automaattisesti yhtenä annoksena. Kuittauksen poistaminen poistaa myös kalorimerkinnän. Lisää erikseen muut syömäsi ruoat.",
-    "Un repas marqué comme mangé est noté ici automatiquement comme une portion. Retirer la coche supprime aussi l’entrée de calories. Ajoutez séparément les autres aliments que vous mangez.",
+    "Un repas coché comme mangé est noté ici automatiquement comme une portion. Retirer la coche supprime aussi l’entrée de calories. Ajoutez séparément les autres aliments que vous mangez.",
   ],
   ["Päivämäärä (vvvv-kk-pp)", "Date (aaaa-mm-jj)"],
   ["Kaloripäiväkirjan päivämäärä", "Date du journal des calories"],
@@ -1231,10 +1231,10 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["annosta", "portions"],
   ["Reseptin nimi", "Nom de la recette"],
   ["Koko reseptin annosmäärä", "Nombre de portions de la recette entière"],
-  ["Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)", "Poids pesé du plat cuit entier (g, facultatif)"],
+  ["Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)", "Poids total du plat cuit, pesé (g, facultatif)"],
   ["Valmistusaika (min)", "Temps de préparation (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Préparation (une étape par ligne)"],
-  ["Itse tehdyt reseptit", "Recettes maison"],
+  ["Itse tehdyt reseptit", "Recettes personnelles"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Calculez toute la recette à partir de ses ingrédients et divisez-la en portions. Les recettes et les entrées restent sur cet appareil.",
@@ -1333,7 +1333,7 @@ export const frRows: readonly (readonly [string, string])[] = [
     "Repas changé. La liste de courses a été mise à jour pour la nouvelle recette.",
   ],
   ["Ehdotuksen haku ei onnistunut.", "La recherche de suggestion a échoué."],
-  ["{v0} · {v1} treeniä viikossa · {v2} min", "{v0} · {v1} entraînements par semaine · {v2} min"],
+  ["{v0} · {v1} treeniä viikossa · {v2} min", "{v0} · {v1} séances par semaine · {v2} min"],
   [
     "Muokkaa toiveita Profiili → Muokkaa tietoja → Omaan tahtiin. Treenipäivät:{v0}. Kestävyystavoite tarjoaa kävelyä. Muilla tavoitteilla valitut päivät ovat lihaskuntoa. Neljällä tai useammalla päivällä sekä peräkkäisillä treenipäivillä ylä- ja alavartalo vuorottelevat. Lisäliikunta valitaan profiilissa erikseen. Muut päivät ovat palautumista.",
     "Modifiez vos souhaits dans Profil → Modifier les informations → À votre rythme. Jours d’entraînement : {v0}. L’objectif endurance propose de la marche. Avec les autres objectifs, les jours choisis sont consacrés au renforcement. Avec quatre jours ou plus, ainsi que les jours d’entraînement consécutifs, le haut et le bas du corps alternent. L’activité supplémentaire se choisit séparément dans le profil. Les autres jours sont consacrés à la récupération.",
@@ -1394,7 +1394,7 @@ export const frRows: readonly (readonly [string, string])[] = [
     "Cochez seulement après la séance. Vous pourrez évaluer votre ressenti après l’avoir cochée.",
   ],
   ["Tulevaa harjoitusta ei voi vielä kuitata.", "Une séance à venir ne peut pas encore être cochée."],
-  ["Kuittaa harjoitus tehdyksi", "Marquer la séance comme faite"],
+  ["Kuittaa harjoitus tehdyksi", "Cocher la séance comme faite"],
   ["Peru tehty-kuittaus", "Annuler la coche Fait"],
   ["Valitse kevyt kävely (15 min)", "Choisir une marche légère (15 min)"],
   ["Palauta profiilin mukainen harjoitus", "Rétablir la séance du profil"],
@@ -1449,14 +1449,14 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Viimeiset 8 viikkoa", "8 dernières semaines"],
   [
     "Viikko maanantaista sunnuntaihin. Mukana vain tehdyt-kuittauksella merkityt harjoitukset. Kuluva viikko on vielä kesken.",
-    "Une semaine va du lundi au dimanche. Seules les séances marquées comme faites sont comptées. La semaine en cours n’est pas encore terminée.",
+    "Une semaine va du lundi au dimanche. Seules les séances cochées comme faites sont comptées. La semaine en cours n’est pas encore terminée.",
   ],
   ["Tämä viikko · ", "Cette semaine · "],
   ["{v0} treeniä ·{v1} lihaskuntoa ·{v2} kävelyä", "{v0} séances · {v1} renforcement · {v2} marches"],
   ["Liikkeen tuloshistoria", "Historique des résultats d’un exercice"],
   [
     "Kirjaa liikkeelle sarjat ja kuittaa harjoitus tehdyksi. Tulokset ilmestyvät tähän.",
-    "Notez les séries d’un exercice et marquez la séance comme faite. Les résultats apparaîtront ici.",
+    "Notez les séries d’un exercice et cochez la séance comme faite. Les résultats apparaîtront ici.",
   ],
   ["Hae kirjattua liikettä", "Rechercher un exercice noté"],
   ["Hae liikettä", "Rechercher un exercice"],
@@ -1603,7 +1603,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "sulfites"],
   ["kpl", "pce"],
   ["pakkaus", "paquet"],
-  ["erä", "lot"],
+  ["erä", "lot en vrac"],
   ["1 kpl", "1 pce"],
   ["1 kurkku, arviolta 300 g", "1 concombre, environ 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 tomate, environ 100 g"],
@@ -1636,7 +1636,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   ["Tuotetta on jo tarpeeksi varastossa.", "Ce produit est déjà en quantité suffisante dans le stock."],
   ["Pakkausten määrä: 1–1000.", "Nombre de paquets : 1–1000."],
-  ["Kuittaa ruokaerä ensin kokatuksi.", "Marquez d’abord le lot comme cuisiné."],
+  ["Kuittaa ruokaerä ensin kokatuksi.", "Cochez d’abord le lot comme cuisiné."],
   [
     "Poistetun ruokaerän syöntikuittausta ei voi palauttaa varastoon.",
     "La coche Mangé d’un lot jeté ne peut pas être restituée au stock.",
@@ -1671,7 +1671,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.",
-    "Marquez tout le lot comme cuisiné le jour de cuisson prévu avant de marquer des repas comme mangés.",
+    "Cochez tout le lot comme cuisiné le jour de cuisson prévu avant de cocher des repas comme mangés.",
   ],
   [
     "Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.",
@@ -1874,7 +1874,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Vérifiez la quantité mangée."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Ajoutez d’abord à la recette le poids pesé du plat cuit entier.",
+    "Pesez d’abord le plat cuit entier et ajoutez son poids à la recette.",
   ],
   ["Reseptin energiatieto puuttuu.", "La recette n’a pas de valeur énergétique."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Ce nom ne peut pas être utilisé comme nom de recette."],

@@ -191,7 +191,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "La tua porzione del prodotto"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Cibo pronto · {portions} porzioni della tua misura in questo pasto",
+    "Cibo pronto · {portions} porzioni come la tua in questo pasto",
   ],
   ["Valmistelu {time} · {people} ruokailijalle", "Preparazione {time} · per {people} commensali"],
   ["Tuotetiedot", "Dettagli del prodotto"],
@@ -202,8 +202,8 @@ export const itRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Cambia subito il pasto e azzera le spunte di acquisto delle ricette.",
   ],
-  ["Valitse itse", "Scegli tu"],
-  ["Valitse ateria itse kello {time}", "Scegli tu il pasto delle {time}"],
+  ["Valitse itse", "Scelta manuale"],
+  ["Valitse ateria itse kello {time}", "Scelta manuale del pasto delle {time}"],
   ["✓ Syöty", "✓ Mangiato"],
   ["Kuittaa", "Segna"],
   ["Arvo kaikista sopivista resepteistä", "Scegli a caso tra tutte le ricette adatte"],
@@ -224,7 +224,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "RICETTA"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Quantità per {v0} porzioni della tua misura{v1}. Controlla gli allergeni sulle confezioni dei prodotti.",
+    "Quantità per {v0} porzioni come la tua{v1}. Controlla gli allergeni sulle confezioni dei prodotti.",
   ],
   [" ({v0} aterialle)", " (per {v0} pasti)"],
   ["Valmisaterian määrä", "Quantità di piatto pronto"],
@@ -251,7 +251,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Tallenna ja avaa Velpio", "Salva e apri Velpio"],
   ["Tallennetaan…", "Salvataggio…"],
   ["← Takaisin", "← Indietro"],
-  ["Kutsumanimi", "Nome"],
+  ["Kutsumanimi", "Soprannome"],
   ["Ikä", "Età"],
   ["Pituus (cm)", "Altezza (cm)"],
   ["Paino (kg)", "Peso (kg)"],
@@ -777,7 +777,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "La settimana non ha pasti successivi liberi."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Preparazione: {meals} pasti × {people} commensali = {portions} porzioni della tua misura. Si tiene conto del fattore porzione del secondo commensale.",
+    "Preparazione: {meals} pasti × {people} commensali = {portions} porzioni come la tua. Si tiene conto del fattore porzione del secondo commensale.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -789,7 +789,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Pakastin", "Congelatore"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · intera preparazione {meals} pasti · {portions} porzioni della tua misura in totale",
+    "{status} · intera preparazione {meals} pasti · {portions} porzioni come la tua in totale",
   ],
   ["Lämmitä valmis annos", "Riscalda una porzione pronta"],
   ["Valmistettu ruokaerä", "Preparazione cucinata"],
@@ -827,7 +827,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["{name} · kokattu {date}", "{name} · cucinato il {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Porzioni per {meals} pasti · {portions} porzioni della tua misura. Pasti in frigorifero: {fridge}, in congelatore: {freezer}.",
+    "Porzioni per {meals} pasti · {portions} porzioni come la tua. Pasti in frigorifero: {fridge}, in congelatore: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -1091,8 +1091,8 @@ export const itRows: readonly (readonly [string, string])[] = [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
     "Proposta estratta. Controlla la porzione e conferma la scelta qui sotto. Il piano dei pasti non è ancora stato modificato.",
   ],
-  ["Kokkaa itse", "Cucina tu"],
-  ["Itse tehdyt", "Fatti in casa"],
+  ["Kokkaa itse", "Da cucinare"],
+  ["Itse tehdyt", "Ricette personali"],
   ["Aamupalat", "Colazioni"],
   ["Pääateriat", "Pasti principali"],
   ["Välipalat", "Spuntini"],
@@ -1213,7 +1213,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ],
   ["Valmistusaika (min)", "Tempo di preparazione (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Preparazione (un passaggio per riga)"],
-  ["Itse tehdyt reseptit", "Ricette fatte in casa"],
+  ["Itse tehdyt reseptit", "Ricette personali"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Calcola l'intera ricetta dagli ingredienti e dividila in porzioni. Ricette e registrazioni restano su questo dispositivo.",
@@ -1579,7 +1579,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "solfiti"],
   ["kpl", "pz"],
   ["pakkaus", "confezione"],
-  ["erä", "lotto"],
+  ["erä", "lotto sfuso"],
   ["1 kpl", "1 pz"],
   ["1 kurkku, arviolta 300 g", "1 cetriolo, circa 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 pomodoro, circa 100 g"],
