@@ -246,9 +246,9 @@ export const deRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
-    "Velpio ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es und tippe auf Erneut versuchen.",
+    "Velpio ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es und tippen Sie auf Erneut versuchen.",
   ],
-  ["Ruokaa ja liikettä omaan tahtiin", "Essen und Bewegung in deinem Tempo"],
+  ["Ruokaa ja liikettä omaan tahtiin", "Essen und Bewegung im eigenen Tempo"],
   ["Treenipäivä {v0}", "Trainingstag {v0}"],
   ["Lisäliikunta {v0}", "Zusätzliche Bewegung {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Speichern fehlgeschlagen. Bitte versuchen Sie es erneut."],
