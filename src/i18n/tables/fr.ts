@@ -1521,7 +1521,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Tarkka", "Précis"],
   ["Vaativa", "Exigeant"],
   ["Arjen vireys", "Forme au quotidien"],
-  ["Lihaskunto", "Condition musculaire"],
+  ["Lihaskunto", "Renforcement musculaire"],
   ["Lihaskasvu", "Prise de muscle"],
   ["Voima", "Force"],
   ["Kestävyys", "Endurance"],
