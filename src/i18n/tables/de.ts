@@ -248,7 +248,7 @@ export const deRows: readonly (readonly [string, string])[] = [
     "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.",
     "Velpio ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es und tippen Sie auf Erneut versuchen.",
   ],
-  ["Ruokaa ja liikettä omaan tahtiin", "Essen und Bewegung im eigenen Tempo"],
+  ["Ruokaa ja liikettä omaan tahtiin", "Essen und Bewegung in Ihrem Tempo"],
   ["Treenipäivä {v0}", "Trainingstag {v0}"],
   ["Lisäliikunta {v0}", "Zusätzliche Bewegung {v0}"],
   ["Tallennus epäonnistui. Yritä uudelleen.", "Speichern fehlgeschlagen. Bitte versuchen Sie es erneut."],
@@ -1299,7 +1299,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["Ehdota ateriaa", "Mahlzeit vorschlagen"],
   [
     "Valitse aika ja kerro halutessasi toive. Ehdota-painike etsii reseptin; paina uudelleen saadaksesi toisen vaihtoehdon. Aikaraja ja oman reseptilistan rajaus huomioidaan aina.",
-    "Wählen Sie die Zeit und äußern Sie bei Bedarf einen Wunsch. Die Schaltfläche Vorschlagen sucht ein Rezept; drücken Sie sie erneut für eine andere Option. Zeitgrenze und Beschränkung auf die eigene Liste gelten immer.",
+    "Wählen Sie die Zeit und äußern Sie bei Bedarf einen Wunsch. Die Schaltfläche Mahlzeit vorschlagen sucht ein Rezept; drücken Sie sie erneut für eine andere Option. Zeitgrenze und Beschränkung auf die eigene Liste gelten immer.",
   ],
   ["Mitä haluaisit syödä?", "Was möchten Sie essen?"],
   ["Toive käsitellään vain tässä laitteessa.", "Ihr Wunsch wird nur auf diesem Gerät verarbeitet."],

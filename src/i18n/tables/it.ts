@@ -1272,7 +1272,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Ehdota ateriaa", "Proponi un pasto"],
   [
     "Valitse aika ja kerro halutessasi toive. Ehdota-painike etsii reseptin; paina uudelleen saadaksesi toisen vaihtoehdon. Aikaraja ja oman reseptilistan rajaus huomioidaan aina.",
-    "Scegli il tempo e, se vuoi, indica un desiderio. Il pulsante Proponi cerca una ricetta; premilo di nuovo per un'altra opzione. Il limite di tempo e il filtro della tua lista di ricette vengono sempre applicati.",
+    "Scegli il tempo e, se vuoi, indica un desiderio. Il pulsante Proponi un pasto cerca una ricetta; premilo di nuovo per un'altra opzione. Il limite di tempo e il filtro della tua lista di ricette vengono sempre applicati.",
   ],
   ["Mitä haluaisit syödä?", "Cosa ti piacerebbe mangiare?"],
   ["Toive käsitellään vain tässä laitteessa.", "Il desiderio viene elaborato solo su questo dispositivo."],
