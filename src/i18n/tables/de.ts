@@ -1622,7 +1622,7 @@ export const deRows: readonly (readonly [string, string])[] = [
   ["6 munaa, arviolta 300 g ilman kuoria", "6 Eier, etwa 300 g ohne Schale"],
   ["1 banaani, arviolta 120 g kuorittuna", "1 Banane, etwa 120 g geschält"],
   ["1 kg pussi, arviolta 850 g kuorittuna", "1-kg-Beutel, etwa 850 g geschält"],
-  ["Omat reseptit", "Meine Rezepte"],
+  ["Omat reseptit", "Eigene Rezepte"],
   ["Valmisateriat", "Fertiggerichte"],
   ["Varaston määrä: 0–1 000 000.", "Vorratsmenge: 0–1.000.000."],
   ["Tuntematon varastotuote.", "Unbekanntes Vorratsprodukt."],

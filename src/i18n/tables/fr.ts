@@ -1477,7 +1477,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Vetävät liikkeet", "Exercices de tirage"],
   ["Keskivartalo", "Tronc"],
   ["Tasapaino", "Équilibre"],
-  ["Lisää liikkeitä / oma harjoitus", "Ajouter des exercices / séance perso"],
+  ["Lisää liikkeitä / oma harjoitus", "Ajouter des exercices / séance personnelle"],
   ["Sulje harjoituksen muokkaus", "Fermer la modification de la séance"],
   [
     "Voit lisätä liikkeitä nykyiseen treeniin tai koota tyhjän harjoituksen. Muutokset koskevat valittua päivää.",
@@ -1625,7 +1625,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["6 munaa, arviolta 300 g ilman kuoria", "6 œufs, environ 300 g sans coquille"],
   ["1 banaani, arviolta 120 g kuorittuna", "1 banane, environ 120 g épluchée"],
   ["1 kg pussi, arviolta 850 g kuorittuna", "sachet de 1 kg, environ 850 g épluchés"],
-  ["Omat reseptit", "Mes recettes"],
+  ["Omat reseptit", "Recettes personnelles"],
   ["Valmisateriat", "Plats préparés"],
   ["Varaston määrä: 0–1 000 000.", "Quantité en stock : 0–1 000 000."],
   ["Tuntematon varastotuote.", "Produit en stock inconnu."],
@@ -1732,7 +1732,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   ["Valitse treenin tavoite.", "Choisissez un objectif d’entraînement."],
   ["Aterioiden määrä: 1–8.", "Repas par jour : 1–8."],
-  ["Kirjoita kutsumanimi.", "Saisissez votre prénom."],
+  ["Kirjoita kutsumanimi.", "Saisissez un surnom."],
   ["Profiilin tiedot ovat virheelliset.", "Les informations du profil ne sont pas valides."],
   [
     "Profiilin tekstit saavat olla enintään 10 000 merkkiä.",

@@ -112,7 +112,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Aloitetaanko uusi viikko?", "Iniziare una nuova settimana?"],
   [
     "Syömättömät ateriavalinnat korvataan viikonpäivien kokkaus- ja kiirevalintojen mukaan. Jo syödyt ateriat, kalorihistoria, ruokavarasto, omat ostokset ja painokirjaukset säilyvät.",
-    "I pasti non ancora mangiati vengono sostituiti in base alle scelte di cucina e di fretta dei giorni della settimana. I pasti già mangiati, lo storico delle calorie, la dispensa, la tua spesa e le registrazioni del peso restano.",
+    "I pasti non ancora mangiati vengono sostituiti in base ai giorni di cucina e ai giorni impegnati scelti per ogni giorno della settimana. I pasti già mangiati, lo storico delle calorie, la dispensa, la tua spesa e le registrazioni del peso restano.",
   ],
   ["Aloita uusi viikko", "Inizia una nuova settimana"],
   ["Viikon tallennus epäonnistui.", "Salvataggio della settimana non riuscito."],
@@ -445,7 +445,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Aterian saa suosikiksi tähdestä. Annos ja kopiointi -kohdasta voit muuttaa annoskokoa ja nähdä energian. Kopiointi seuraavalle päivälle korvaa siellä aterian, joten tarkista mikä. Suosikit-rajaus löytää mieluisat ateriat. Kokkauspäivä suunnittelee reseptejä ja kiirepäivä käyttää tallennettuja valmisaterioita, jotka sopivat ruokarajauksiin.",
-    "Rendi preferito un pasto con la stella. In Porzione e copia puoi cambiare la porzione e vedere l'energia. Copiare al giorno successivo sostituisce un pasto di quel giorno, quindi controlla quale. Il filtro Preferiti trova i pasti che ti piacciono. Un giorno di cucina pianifica ricette e un giorno di fretta usa i piatti pronti salvati adatti alle tue restrizioni alimentari.",
+    "Rendi preferito un pasto con la stella. In Porzione e copia puoi cambiare la porzione e vedere l'energia. Copiare al giorno successivo sostituisce un pasto di quel giorno, quindi controlla quale. Il filtro Preferiti trova i pasti che ti piacciono. Un giorno di cucina pianifica ricette e un giorno impegnato usa i piatti pronti salvati adatti alle tue restrizioni alimentari.",
   ],
   [
     "Ateriaehdotukset löytyvät PT-osiosta. Ne muodostetaan tämän laitteen resepteistä, toiveestasi ja profiilin ruokarajauksista. Ehdotukset eivät tarvitse verkkoyhteyttä, eikä toivettasi lähetetä mihinkään verkkopalveluun.",
@@ -546,7 +546,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Ravinto-ohjelma tallennettu.", "Programma alimentare salvato."],
   ["Suunnittele päivä", "Pianifica la giornata"],
   ["Suunnitelma tallennettu.", "Piano salvato."],
-  ["Kiirepäivä", "Giorno di fretta"],
+  ["Kiirepäivä", "Giorno impegnato"],
   ["Kokkauspäivä", "Giorno di cucina"],
   ["Päivätyyppiä ei valittu", "Nessun tipo di giorno scelto"],
   [
@@ -557,10 +557,10 @@ export const itRows: readonly (readonly [string, string])[] = [
     "Päivätyyppi vaihtaa päivän kuittaamattomat pääateriat. Yhteiset ruokaerät säilyvät. Sama valinta muistetaan viikonpäivälle uusia viikkoja luotaessa.",
     "Il tipo di giorno cambia i pasti principali non segnati del giorno. Le preparazioni condivise restano. La stessa scelta viene ricordata per quel giorno della settimana quando si creano nuove settimane.",
   ],
-  ["Kiirepäivä · valmisateriat", "Giorno di fretta · piatti pronti"],
+  ["Kiirepäivä · valmisateriat", "Giorno impegnato · piatti pronti"],
   [
     "Kiirepäivät käyttävät omiin valmisaterioihin tallennettuja tuotteita. Aamupalat, välipalat ja syödyt ateriat säilyvät.",
-    "I giorni di fretta usano i prodotti salvati nei tuoi piatti pronti. Colazioni, spuntini e pasti mangiati restano.",
+    "I giorni impegnati usano i prodotti salvati nei tuoi piatti pronti. Colazioni, spuntini e pasti mangiati restano.",
   ],
   [
     "Yhteinen ruokaerä on valmistussuunnitelma. Varasto vähenee syöty-kuittauksista ateria kerrallaan. Huolehdi ruoan säilytyksestä pakkauksen ja reseptin ohjeiden mukaan.",
@@ -1601,7 +1601,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["6 munaa, arviolta 300 g ilman kuoria", "6 uova, circa 300 g senza guscio"],
   ["1 banaani, arviolta 120 g kuorittuna", "1 banana, circa 120 g sbucciata"],
   ["1 kg pussi, arviolta 850 g kuorittuna", "sacchetto da 1 kg, circa 850 g sbucciati"],
-  ["Omat reseptit", "Le mie ricette"],
+  ["Omat reseptit", "Ricette personali"],
   ["Valmisateriat", "Piatti pronti"],
   ["Varaston määrä: 0–1 000 000.", "Quantità in dispensa: 0–1.000.000."],
   ["Tuntematon varastotuote.", "Prodotto della dispensa sconosciuto."],
@@ -1711,7 +1711,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ],
   ["Valitse treenin tavoite.", "Scegli un obiettivo di allenamento."],
   ["Aterioiden määrä: 1–8.", "Pasti al giorno: 1–8."],
-  ["Kirjoita kutsumanimi.", "Scrivi il tuo nome."],
+  ["Kirjoita kutsumanimi.", "Scrivi un soprannome."],
   ["Profiilin tiedot ovat virheelliset.", "I dati del profilo non sono validi."],
   [
     "Profiilin tekstit saavat olla enintään 10 000 merkkiä.",
