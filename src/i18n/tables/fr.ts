@@ -1296,7 +1296,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ["Ehdota ateriaa", "Suggérer un repas"],
   [
     "Valitse aika ja kerro halutessasi toive. Ehdota-painike etsii reseptin; paina uudelleen saadaksesi toisen vaihtoehdon. Aikaraja ja oman reseptilistan rajaus huomioidaan aina.",
-    "Choisissez le temps et, si vous le souhaitez, indiquez une envie. Le bouton Suggérer un repas trouve une recette ; appuyez à nouveau pour une autre option. La limite de temps et la restriction à votre liste sont toujours appliquées.",
+    "Choisissez le temps et, si vous le souhaitez, indiquez une envie. Le bouton Suggérer un repas trouve une recette ; appuyez à nouveau pour une autre option. La limite de temps et le filtre de votre liste sont toujours appliquées.",
   ],
   ["Mitä haluaisit syödä?", "Qu’aimeriez-vous manger ?"],
   ["Toive käsitellään vain tässä laitteessa.", "Votre envie n’est traitée que sur cet appareil."],
@@ -1323,10 +1323,10 @@ export const frRows: readonly (readonly [string, string])[] = [
     "Ehdotus omasta aineistosta · toimii ilman verkkoyhteyttä",
     "Suggestion issue des données de l’application · fonctionne sans connexion réseau",
   ],
-  [" · Rajauksilla löytyi vain yksi resepti.", " · Une seule recette trouvée avec vos restrictions."],
+  [" · Rajauksilla löytyi vain yksi resepti.", " · Une seule recette trouvée avec vos critères."],
   [
     "Näillä rajauksilla ei löytynyt pääateriaa. Lisää aikaa tai laajenna omaa reseptilistaasi.",
-    "Aucun repas principal trouvé avec ces restrictions. Accordez plus de temps ou élargissez votre liste de recettes.",
+    "Aucun repas principal trouvé avec ces critères. Accordez plus de temps ou élargissez votre liste de recettes.",
   ],
   [
     "Ateria vaihdettu. Ostoslista päivittyi uuden reseptin mukaan.",
@@ -1377,7 +1377,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Lämmittele noin 5 min kevyesti kävellen tai paikallaan marssien. Valitse hallittava vastus ja keskity tekniikkaan; sarjaa ei tarvitse tehdä uupumukseen.",
-    "Échauffez-vous environ 5 min en marchant tranquillement ou en marchant sur place. Choisissez une charge que vous maîtrisez et concentrez-vous sur la technique ; inutile d’aller jusqu’à l’épuisement dans une série.",
+    "Échauffez-vous environ 5 min par une marche légère ou une marche sur place. Choisissez une charge que vous maîtrisez et concentrez-vous sur la technique ; inutile d’aller jusqu’à l’épuisement dans une série.",
   ],
   [
     "Lopeta muutaman minuutin rauhalliseen liikkeeseen. Aikavaraus sisältää tauot; jäljelle jäävän ajan voi käyttää kevyeen kävelyyn. Jos aika loppuu, lyhennä harjoitusta taukojen tai tekniikan kiirehtimisen sijaan.",
@@ -1797,7 +1797,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Lisää omalle reseptilistalle pääaterioita tai poista oman listan rajaus.",
-    "Ajoutez des repas principaux à votre liste de recettes ou désactivez la restriction à votre liste.",
+    "Ajoutez des repas principaux à votre liste de recettes ou désactivez le filtre de votre liste.",
   ],
   [
     "Valitse kuittaamaton kokattava pääateria ja vapaa myöhempi pääateria.",

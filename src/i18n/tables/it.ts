@@ -112,7 +112,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Aloitetaanko uusi viikko?", "Iniziare una nuova settimana?"],
   [
     "Syömättömät ateriavalinnat korvataan viikonpäivien kokkaus- ja kiirevalintojen mukaan. Jo syödyt ateriat, kalorihistoria, ruokavarasto, omat ostokset ja painokirjaukset säilyvät.",
-    "I pasti non ancora mangiati vengono sostituiti in base ai giorni di cucina e ai giorni impegnati scelti per ogni giorno della settimana. I pasti già mangiati, lo storico delle calorie, la dispensa, la tua spesa e le registrazioni del peso restano.",
+    "I pasti non ancora mangiati vengono sostituiti in base alla scelta tra giorno di cucina e giorno impegnato fatta per ogni giorno della settimana. I pasti già mangiati, lo storico delle calorie, la dispensa, la tua spesa e le registrazioni del peso restano.",
   ],
   ["Aloita uusi viikko", "Inizia una nuova settimana"],
   ["Viikon tallennus epäonnistui.", "Salvataggio della settimana non riuscito."],
@@ -564,7 +564,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Yhteinen ruokaerä on valmistussuunnitelma. Varasto vähenee syöty-kuittauksista ateria kerrallaan. Huolehdi ruoan säilytyksestä pakkauksen ja reseptin ohjeiden mukaan.",
-    "Una preparazione condivisa è un piano di cottura. La dispensa diminuisce pasto per pasto man mano che li segni come mangiati. Conserva il cibo secondo le indicazioni della confezione e della ricetta.",
+    "Una preparazione condivisa è un piano per cucinare. La dispensa diminuisce pasto per pasto man mano che li segni come mangiati. Conserva il cibo secondo le indicazioni della confezione e della ricetta.",
   ],
   [
     "Tee samaa ruokaa myös myöhemmälle aterialle. Kohdeaterian ruoka vaihtuu tähän reseptiin; ostoslista laskee kaikkien annokset yhteen.",
@@ -2140,7 +2140,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Säädä reisituki yhdessä salin ohjaajan kanssa ja tartu tankoon hartioita leveämmin. Vedä tanko hitaasti rinnan yläosaan ja palauta hallitusti. Älä vedä tankoa niskan taakse.",
-    "Regola il fermo per le cosce insieme all'istruttore della palestra e afferra la barra più larga delle spalle. Tira lentamente la barra verso la parte alta del petto e riportala su in modo controllato. Non tirare la barra dietro la nuca.",
+    "Regola il fermo per le cosce insieme all'istruttore della palestra e afferra la barra con una presa più larga delle spalle. Tira lentamente la barra verso la parte alta del petto e riportala su in modo controllato. Non tirare la barra dietro la nuca.",
   ],
   [
     "Oma resepti · THL, Fineli · tallennettu ainesarvio",
