@@ -1655,7 +1655,7 @@ export const frRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Peru ensin Kokattu-kuittaus tai poista jäljellä oleva valmis ruoka.",
-    "Annulez d’abord la coche Cuisiné ou jetez le reste du plat préparé.",
+    "Annulez d’abord la coche Cuisiné ou jetez le reste du plat cuisiné.",
   ],
   [
     "Anna toteutunut kokkauspäivä muodossa VVVV-KK-PP, enintään tämä päivä.",
