@@ -46,10 +46,10 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "Indstillingen kunne ikke læses eller gemmes. Prøv igen.",
   ],
-  ["Käyttötapa", "Brugsmåde"],
+  ["Käyttötapa", "Måde at bruge appen på"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samme data, to brugsmåder. Du kan skifte når som helst.",
+    "Samme data, to måder at bruge appen på. Du kan skifte når som helst.",
   ],
   ["Ohjattu käyttö", "Guidet brug"],
   [
@@ -211,10 +211,10 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Skifter måltidet med det samme og nulstiller opskrifternes indkøbsafkrydsninger.",
   ],
-  ["Valitse itse", "Vælg selv"],
-  ["Valitse ateria itse kello {time}", "Vælg selv måltidet kl. {time}"],
+  ["Valitse itse", "Vælg måltid"],
+  ["Valitse ateria itse kello {time}", "Vælg måltid kl. {time}"],
   ["✓ Syöty", "✓ Spist"],
-  ["Kuittaa", "Markér"],
+  ["Kuittaa", "Kryds af"],
   ["Arvo kaikista sopivista resepteistä", "Vælg tilfældigt blandt alle egnede opskrifter"],
   [
     "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan.",
@@ -293,7 +293,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Painotavoite", "Vægtmål"],
   [
     "Painon pudotus: −500 kcal/päivä ylläpitoarviosta, laskennan alaraja 1200 kcal (Nainen) tai 1500 kcal (Mies). Painon nostaminen: +300 kcal/päivä. Nämä ovat sovelluksen aloitusarvioita, eivät lupaus painon muutoksesta tai kaikille sopivia vähimmäismääriä. Automaattista pudotustavoitetta ei lasketa alipainossa (BMI alle 18,5). Seuraa vointia ja painon kehitystä ja tarkista tavoitetta tarvittaessa. Voit käyttää ammattilaisen kanssa sovittua omaa tavoitetta.",
-    "Vægttab: −500 kcal/dag fra vedligeholdelsesestimatet, med en nedre grænse på 1200 kcal (Kvinde) eller 1500 kcal (Mand). Vægtøgning: +300 kcal/dag. Det er appens startestimater, ikke et løfte om vægtændring eller minimumsmængder, der passer til alle. Der beregnes intet automatisk vægttabsmål ved undervægt (BMI under 18,5). Følg, hvordan du har det, og hvordan din vægt udvikler sig, og tjek målet efter behov. Du kan bruge dit eget mål, aftalt med en fagperson.",
+    "Vægttab: −500 kcal/dag fra det estimerede energibehov, med en nedre grænse på 1200 kcal (Kvinde) eller 1500 kcal (Mand). Vægtøgning: +300 kcal/dag. Det er appens startestimater, ikke et løfte om vægtændring eller minimumsmængder, der passer til alle. Der beregnes intet automatisk vægttabsmål ved undervægt (BMI under 18,5). Følg, hvordan du har det, og hvordan din vægt udvikler sig, og tjek målet efter behov. Du kan bruge dit eget mål, aftalt med en fagperson.",
   ],
   [
     "Mifflin–St Jeor ja karkea aktiivisuuskerroin. Tallentaminen ei muuta nykyisiä aterioita: päivitä sen jälkeen ohjelma kohdasta Ateriat → Viikko.",
@@ -436,11 +436,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Ruokaerä suunnitellaan ateriasta valitsemalla myöhemmät ateriat ja niiden säilytystapa. Kuittaa erä kokatuksi sinä päivänä, jona todella kokkasit (myös jälkikäteen), ja kuittaa sen jälkeen ateriat syödyiksi yksi kerrallaan. Aiemmin kokatun erän annokset voivat vaatia pakastamista. Ostokset-osio näyttää jäljellä olevat valmiit annokset, ja väärän kuittauksen voi perua. Kokattu erä säilyy viikon vaihtuessa. Valmiiden ruokien kortilla voit sijoittaa vapaan annoksen takaisin suunnitelmaan, ja aterian vaihtaminen vapauttaa sen annoksen. Valmisateriahaku näyttää oletuksena ateriat ja välipalat; muut elintarvikkeet löytyvät erillisestä nimihausta.",
-    "Et madparti planlægges ud fra et måltid ved at vælge de senere måltider og deres opbevaring. Markér partiet som tilberedt den dag, du faktisk lavede det (også bagefter), og markér derefter måltiderne som spist ét ad gangen. Portioner fra et parti, der er tilberedt tidligere, kan kræve nedfrysning. Afsnittet Indkøb viser de færdige portioner, der er tilbage, og en forkert markering kan fortrydes. Et tilberedt parti bevares, når ugen skifter. På kortet med færdig mad kan du sætte en ledig portion tilbage i planen, og når du skifter et måltid, frigøres dets portion. Søgningen efter færdigretter viser som standard måltider og mellemmåltider; andre fødevarer findes i en særskilt navnesøgning.",
+    "Et madparti planlægges ud fra et måltid ved at vælge de senere måltider og deres opbevaring. Kryds partiet af som tilberedt den dag, du faktisk lavede det (også bagefter), og kryds derefter måltiderne af som spist ét ad gangen. Portioner fra et parti, der er tilberedt tidligere, kan kræve nedfrysning. Afsnittet Indkøb viser de færdige portioner, der er tilbage, og en forkert afkrydsning kan fortrydes. Et tilberedt parti bevares, når ugen skifter. På kortet med færdig mad kan du sætte en ledig portion tilbage i planen, og når du skifter et måltid, frigøres dets portion. Søgningen efter færdigretter viser som standard måltider og mellemmåltider; andre fødevarer findes i en særskilt navnesøgning.",
   ],
   [
     "Valitse painotavoite profiilin arviossa. Tarkista ylläpitoarvio, päivän tavoite ja arjen aktiivisuus, ja mukauta sen jälkeen viikon ateriat.",
-    "Vælg vægtmålet i estimatet i din profil. Tjek vedligeholdelsesestimatet, dagens mål og din hverdagsaktivitet, og tilpas derefter ugens måltider.",
+    "Vælg vægtmålet i estimatet i din profil. Tjek det estimerede energibehov, dagens mål og din hverdagsaktivitet, og tilpas derefter ugens måltider.",
   ],
   [
     "Profiili näyttää energiatavoitteen. Toisen ruokailijan annos voi olla pienempi tai suurempi. Ostoslistan nuolesta näet määrät aterioittain. Menneitä ja syötyjä aterioita ei osteta. Profiilin muutokset päivittyvät aterioihin, kun mukautat viikon.",
@@ -498,7 +498,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Voit nyt seurata päivän aterioita alla. Syödyksi kuittaus vähentää reseptin raaka-aineet varastosta. Usealle päivälle kokatun ruoan ainekset vähennetään jo kokkausvaiheessa. Voit palata valmisteluun milloin tahansa.",
-    "Du kan nu følge dagens måltider nedenfor. Når et måltid markeres som spist, trækkes opskriftens ingredienser fra lageret. Ingredienserne til mad, der er lavet til flere dage, trækkes fra allerede ved tilberedningen. Du kan vende tilbage til forberedelsen når som helst.",
+    "Du kan nu følge dagens måltider nedenfor. Når et måltid krydses af som spist, trækkes opskriftens ingredienser fra lageret. Ingredienserne til mad, der er lavet til flere dage, trækkes fra allerede ved tilberedningen. Du kan vende tilbage til forberedelsen når som helst.",
   ],
   ["Tarkista ruokaviikko uudelleen", "Tjek madugen igen"],
   ["Ateriat tarkistettu → Varasto", "Måltider tjekket → Lager"],
@@ -506,7 +506,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Valmis → Päivän ateriat", "Færdig → Dagens måltider"],
   [
     "Valmis-painike päättää opastuksen. Se ei kuittaa tuotteita ostetuiksi.",
-    "Knappen Færdig afslutter vejledningen. Den markerer ingen varer som købt.",
+    "Knappen Færdig afslutter vejledningen. Den krydser ingen varer af som købt.",
   ],
   ["Oma ravinto-ohjelma", "Mit ernæringsprogram"],
   ["Ohjelman rajaukset ja huomioitavaa", "Programmets begrænsninger og bemærkninger"],
@@ -567,7 +567,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Yhteinen ruokaerä on valmistussuunnitelma. Varasto vähenee syöty-kuittauksista ateria kerrallaan. Huolehdi ruoan säilytyksestä pakkauksen ja reseptin ohjeiden mukaan.",
-    "Et fælles madparti er en tilberedningsplan. Lageret falder måltid for måltid, efterhånden som måltiderne markeres som spist. Opbevar maden efter anvisningerne på emballagen og i opskriften.",
+    "Et fælles madparti er en tilberedningsplan. Lageret falder måltid for måltid, efterhånden som måltiderne krydses af som spist. Opbevar maden efter anvisningerne på emballagen og i opskriften.",
   ],
   [
     "Tee samaa ruokaa myös myöhemmälle aterialle. Kohdeaterian ruoka vaihtuu tähän reseptiin; ostoslista laskee kaikkien annokset yhteen.",
@@ -607,7 +607,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Sama ateria seuraavalle päivälle", "Samme måltid til næste dag"],
   [
     "Kopio säilyttää annoskoon. Se suunnitellaan uutena ateriana, ei kuitata syödyksi eikä merkitä saman ruokaerän tähteeksi.",
-    "Kopien bevarer portionsstørrelsen. Den planlægges som et nyt måltid; den markeres ikke som spist og heller ikke som rester fra samme madparti.",
+    "Kopien bevarer portionsstørrelsen. Den planlægges som et nyt måltid; den krydses ikke af som spist og heller ikke som rester fra samme madparti.",
   ],
   ["Valitse korvattava ateria", "Vælg det måltid, der skal erstattes"],
   ["Korvataan:", "Erstatter:"],
@@ -673,11 +673,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "4. Kuittaa ateria syödyksi, jolloin raaka-aineet vähenevät varastosta. Mealprep-erässä ne vähenevät jo kokkauskuittauksella.",
-    "4. Markér et måltid som spist, så trækkes ingredienserne fra lageret. I et meal prep-parti trækkes de fra allerede, når tilberedningen markeres.",
+    "4. Kryds et måltid af som spist, så trækkes ingredienserne fra lageret. I et meal prep-parti trækkes de fra allerede, når tilberedningen krydses af.",
   ],
   [
     "Kuittausruutu lisää koko pakkauksen varastoon. Syöty-kuittaus vähentää reseptin määrät kaikille profiilin ruokailijoille; kuittauksen peruminen palauttaa vähennetyn määrän. Varasto ei mene miinukselle.",
-    "Afkrydsningsfeltet lægger hele pakningen på lager. Når et måltid markeres som spist, trækkes opskriftens mængder for alle spisende i profilen; fortrydes markeringen, lægges det fratrukne tilbage. Lageret går aldrig under nul.",
+    "Afkrydsningsfeltet lægger hele pakningen på lager. Når et måltid krydses af som spist, trækkes opskriftens mængder for alle spisende i profilen; fortrydes afkrydsningen, lægges det fratrukne tilbage. Lageret går aldrig under nul.",
   ],
   [
     "Pakkauskoot ovat muokattavia esimerkkejä, eivät kaupan saatavuustietoja. Kuorittavien tuotteiden käyttömäärät ovat arvioita. Tarkista pakkauksen paino ja tuotteiden käyttökelpoisuus.",
@@ -712,7 +712,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ingen varer. Tilføj ingredienser, du har derhjemme, med knappen Vis alle.",
   ],
   ["merkitse ostetuksi", "markér som købt"],
-  ["Varasto riittää", "Lageret rækker"],
+  ["Varasto riittää", "Nok på lager"],
   ["Tiedot ja määrät: {name}", "Oplysninger og mængder: {name}"],
   [
     "Resepteihin {amount} {unit} · Varastossa {stock} {unit} · Puuttuu {missing} {unit}",
@@ -768,7 +768,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Poista varastosta", "Fjern fra lageret"],
   [
     "Kokattu-kuittaus vähentää raaka-aineet kirjatusta ruokavarastosta. Jos kaikkea ei ole kirjattu, vain varastossa oleva määrä vähennetään. Kalorit kirjautuvat vasta syödyksi kuitattaessa.",
-    "Markeringen Tilberedt trækker ingredienserne fra det registrerede madlager. Hvis ikke alt er registreret, trækkes kun den mængde, der er på lager. Kalorierne registreres først, når måltiderne markeres som spist.",
+    "Afkrydsningen Tilberedt trækker ingredienserne fra det registrerede madlager. Hvis ikke alt er registreret, trækkes kun den mængde, der er på lager. Kalorierne registreres først, når måltiderne krydses af som spist.",
   ],
   [
     "Valitse korvattavat ateriat. Niihin tulee tämä ruoka samalla henkilökohtaisella annoskoolla. Alkuperäinen ateria kuuluu erään automaattisesti.",
@@ -803,13 +803,13 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kokkaamatta. Kuittaa koko erä ennen syödyksi merkitsemistä.",
-    "Ikke tilberedt. Markér hele partiet som tilberedt, før måltiderne markeres som spist.",
+    "Ikke tilberedt. Kryds hele partiet af som tilberedt, før måltiderne krydses af som spist.",
   ],
-  ["Kuittaa koko erä kokatuksi", "Markér hele partiet som tilberedt"],
-  ["Sulje kokkauskuittaus", "Luk markering af tilberedning"],
+  ["Kuittaa koko erä kokatuksi", "Kryds hele partiet af som tilberedt"],
+  ["Sulje kokkauskuittaus", "Luk afkrydsning af tilberedningen"],
   [
     "Toteutunut kokkauspäivä (VVVV-KK-PP). Voit kirjata jälkikäteen. Kuittaus vähentää raaka-aineet nykyisestä kirjatusta varastosta.",
-    "Faktisk tilberedningsdag (ÅÅÅÅ-MM-DD). Du kan registrere den bagefter. Markeringen trækker ingredienserne fra det lager, der er registreret nu.",
+    "Faktisk tilberedningsdag (ÅÅÅÅ-MM-DD). Du kan registrere den bagefter. Afkrydsningen trækker ingredienserne fra det lager, der er registreret nu.",
   ],
   ["Toteutunut kokkauspäivä", "Faktisk tilberedningsdag"],
   ["VVVV-KK-PP", "ÅÅÅÅ-MM-DD"],
@@ -819,7 +819,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["Vahvista koko erä kokatuksi {date}", "Bekræft hele partiet som tilberedt {date}"],
   ["Pura mealprep-suunnitelma (ateriavalinnat säilyvät)", "Opløs meal prep-planen (måltidsvalgene bevares)"],
-  ["Peru Kokattu-kuittaus", "Fortryd markeringen Tilberedt"],
+  ["Peru Kokattu-kuittaus", "Fortryd afkrydsningen Tilberedt"],
   ["Valmiiksi kokatut ruoat", "Mad tilberedt på forhånd"],
   ["{name} · kokattu {date}", "{name} · tilberedt {date}"],
   [
@@ -1088,8 +1088,8 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
     "Forslag valgt tilfældigt. Tjek portionsstørrelsen, og bekræft valget nedenfor. Måltidsplanen er endnu ikke ændret.",
   ],
-  ["Kokkaa itse", "Lav selv mad"],
-  ["Itse tehdyt", "Hjemmelavet"],
+  ["Kokkaa itse", "Lav mad"],
+  ["Itse tehdyt", "Egne opskrifter"],
   ["Aamupalat", "Morgenmad"],
   ["Pääateriat", "Hovedmåltider"],
   ["Välipalat", "Mellemmåltider"],
@@ -1131,7 +1131,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Valinta tallennettu.", "Valg gemt."],
   [
     "Syödyksi kuitattu ateria kirjautuu tähän automaattisesti yhtenä annoksena. Kuittauksen poistaminen poistaa myös kalorimerkinnän. Lisää erikseen muut syömäsi ruoat.",
-    "Et måltid, der er markeret som spist, registreres automatisk her som én portion. Fjernes markeringen, fjernes kalorieregistreringen også. Tilføj særskilt de andre ting, du spiser.",
+    "Et måltid, der er krydset af som spist, registreres automatisk her som én portion. Fjernes afkrydsningen, fjernes kalorieregistreringen også. Tilføj særskilt de andre ting, du spiser.",
   ],
   ["Päivämäärä (vvvv-kk-pp)", "Dato (åååå-mm-dd)"],
   ["Kaloripäiväkirjan päivämäärä", "Kaloriedagbogens dato"],
@@ -1206,11 +1206,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Koko reseptin annosmäärä", "Portioner i hele opskriften"],
   [
     "Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)",
-    "Afvejet vægt af hele den færdige ret (g, valgfrit)",
+    "Vægten af hele den færdige ret, målt på en vægt (g, valgfrit)",
   ],
   ["Valmistusaika (min)", "Tilberedningstid (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Fremgangsmåde (ét trin pr. linje)"],
-  ["Itse tehdyt reseptit", "Hjemmelavede opskrifter"],
+  ["Itse tehdyt reseptit", "Egne opskrifter"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Beregn hele opskriften ud fra ingredienserne, og del den i portioner. Opskrifter og registreringer bliver på denne enhed.",
@@ -1275,7 +1275,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Toive käsitellään vain tässä laitteessa.", "Dit ønske behandles kun på denne enhed."],
   ["Ateriatoive", "Måltidsønske"],
   ["Esim. nopea päivällinen, jossa on kanaa", "F.eks. en hurtig aftensmad med kylling"],
-  ["Aikaa enintään", "Højst tid"],
+  ["Aikaa enintään", "Maks. tid"],
   ["Etsitään…", "Søger…"],
   [
     "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
@@ -1309,7 +1309,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["{v0} · {v1} treeniä viikossa · {v2} min", "{v0} · {v1} træningspas om ugen · {v2} min"],
   [
     "Muokkaa toiveita Profiili → Muokkaa tietoja → Omaan tahtiin. Treenipäivät:{v0}. Kestävyystavoite tarjoaa kävelyä. Muilla tavoitteilla valitut päivät ovat lihaskuntoa. Neljällä tai useammalla päivällä sekä peräkkäisillä treenipäivillä ylä- ja alavartalo vuorottelevat. Lisäliikunta valitaan profiilissa erikseen. Muut päivät ovat palautumista.",
-    "Redigér dine ønsker under Profil → Redigér oplysninger → I dit eget tempo. Træningsdage: {v0}. Udholdenhedsmålet giver gåture. Med de andre mål er de valgte dage styrketræningsdage. Med fire eller flere dage og på træningsdage i træk skiftes der mellem over- og underkrop. Ekstra aktivitet vælges særskilt i profilen. De øvrige dage er til restitution.",
+    "Redigér dine ønsker under Profil → Redigér oplysninger → I dit eget tempo. Træningsdage: {v0}. Konditionsmålet giver gåture. Med de andre mål er de valgte dage styrketræningsdage. Med fire eller flere dage og på træningsdage i træk skiftes der mellem over- og underkrop. Ekstra aktivitet vælges særskilt i profilen. De øvrige dage er til restitution.",
   ],
   [
     "Ohjelma muodostuu Velpio:n omista harjoituspohjista ja liikeohjeista. Kokemus: {v0}. Tehdyt ja käsin muokatut harjoitukset säilyvät. Sarjoihin kirjatuista painoista ja toistoista voit seurata etenemistä.",
@@ -1364,8 +1364,8 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Kryds først af efter træningen. Du kan vurdere, hvordan det føltes, efter afkrydsningen.",
   ],
   ["Tulevaa harjoitusta ei voi vielä kuitata.", "Et kommende træningspas kan ikke afkrydses endnu."],
-  ["Kuittaa harjoitus tehdyksi", "Markér træningspasset som gennemført"],
-  ["Peru tehty-kuittaus", "Fortryd markeringen som gennemført"],
+  ["Kuittaa harjoitus tehdyksi", "Kryds træningspasset af som gennemført"],
+  ["Peru tehty-kuittaus", "Fortryd afkrydsningen som gennemført"],
   ["Valitse kevyt kävely (15 min)", "Vælg en let gåtur (15 min)"],
   ["Palauta profiilin mukainen harjoitus", "Gendan træningspasset fra din profil"],
   ["{v0} sarja(a) ·{v1}", "Sæt: {v0} · {v1}"],
@@ -1419,14 +1419,14 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Viimeiset 8 viikkoa", "Seneste 8 uger"],
   [
     "Viikko maanantaista sunnuntaihin. Mukana vain tehdyt-kuittauksella merkityt harjoitukset. Kuluva viikko on vielä kesken.",
-    "En uge går fra mandag til søndag. Kun træningspas markeret som gennemført medregnes. Den aktuelle uge er stadig i gang.",
+    "En uge går fra mandag til søndag. Kun træningspas krydset af som gennemført medregnes. Den aktuelle uge er stadig i gang.",
   ],
   ["Tämä viikko · ", "Denne uge · "],
   ["{v0} treeniä ·{v1} lihaskuntoa ·{v2} kävelyä", "{v0} træningspas · {v1} styrketræning · {v2} gåture"],
   ["Liikkeen tuloshistoria", "Resultathistorik for en øvelse"],
   [
     "Kirjaa liikkeelle sarjat ja kuittaa harjoitus tehdyksi. Tulokset ilmestyvät tähän.",
-    "Registrér sæt for en øvelse, og markér træningspasset som gennemført. Resultaterne vises her.",
+    "Registrér sæt for en øvelse, og kryds træningspasset af som gennemført. Resultaterne vises her.",
   ],
   ["Hae kirjattua liikettä", "Søg efter en registreret øvelse"],
   ["Hae liikettä", "Søg efter en øvelse"],
@@ -1494,9 +1494,9 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Lihaskunto", "Muskelform"],
   ["Lihaskasvu", "Muskelvækst"],
   ["Voima", "Styrke"],
-  ["Kestävyys", "Udholdenhed"],
+  ["Kestävyys", "Kondition"],
   ["Painon pudotus", "Vægttab"],
-  ["Ylläpito", "Vedligeholdelse"],
+  ["Ylläpito", "Hold vægten"],
   ["Painon nostaminen", "Vægtøgning"],
   ["Ei tavoitetta", "Intet mål"],
   ["Arvio", "Estimat"],
@@ -1603,10 +1603,10 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Tarkista pakkauskoko (yli 0, enintään 100 000). ", "Tjek pakningsstørrelsen (over 0, højst 100 000). "],
   ["Tuotetta on jo tarpeeksi varastossa.", "Der er allerede nok af denne vare på lager."],
   ["Pakkausten määrä: 1–1000.", "Antal pakninger: 1–1000."],
-  ["Kuittaa ruokaerä ensin kokatuksi.", "Markér først madpartiet som tilberedt."],
+  ["Kuittaa ruokaerä ensin kokatuksi.", "Kryds først madpartiet af som tilberedt."],
   [
     "Poistetun ruokaerän syöntikuittausta ei voi palauttaa varastoon.",
-    "Markeringen som spist for et kasseret madparti kan ikke lægges tilbage på lager.",
+    "Afkrydsningen som spist for et kasseret madparti kan ikke lægges tilbage på lager.",
   ],
   [
     "Valitse tuleva, kokattava ateria, joka ei kuulu ruokaerään.",
@@ -1622,7 +1622,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Peru ensin Kokattu-kuittaus tai poista jäljellä oleva valmis ruoka.",
-    "Fortryd først markeringen Tilberedt, eller kassér den resterende færdige mad.",
+    "Fortryd først afkrydsningen Tilberedt, eller kassér den resterende færdige mad.",
   ],
   [
     "Anna toteutunut kokkauspäivä muodossa VVVV-KK-PP, enintään tämä päivä.",
@@ -1638,11 +1638,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.",
-    "Markér hele partiet som tilberedt på den planlagte tilberedningsdag, før noget af det markeres som spist.",
+    "Kryds hele partiet af som tilberedt på den planlagte tilberedningsdag, før noget af det krydses af som spist.",
   ],
   [
     "Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.",
-    "Markeringen af tilberedning kan kun fortrydes, så længe ingen portion er spist eller kasseret.",
+    "Afkrydsningen af tilberedningen kan kun fortrydes, så længe ingen portion er spist eller kasseret.",
   ],
   [
     "Valitse käyttämätön valmis annos ja tuleva vapaa ateria.",
@@ -1736,11 +1736,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Täydennä arvion lähtötiedot ja soveltuvuus.", "Udfyld estimatets oplysninger og egnethed."],
   [
     "Ylläpitoarvio {maintenance} kcal/päivä. Automaattinen tavoite ei sovellu näillä tiedoilla. Tarkista tavoite ammattilaisen kanssa.",
-    "Vedligeholdelsesestimat {maintenance} kcal/dag. Et automatisk mål passer ikke til disse oplysninger. Tjek dit mål med en fagperson.",
+    "Estimeret energibehov {maintenance} kcal/dag. Et automatisk mål passer ikke til disse oplysninger. Tjek dit mål med en fagperson.",
   ],
   [
     "Ylläpitoarvio {maintenance} kcal, tavoitteen muutos {difference} kcal = {target} kcal/päivä. {goal}.{extra}{floor}",
-    "Vedligeholdelsesestimat {maintenance} kcal, ændring af mål {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
+    "Estimeret energibehov {maintenance} kcal, ændring af mål {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
   ],
   [
     " Valitse painotavoite erikseen; vapaata tavoitetekstiä ei tulkita.",
@@ -1978,7 +1978,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     " Lisäksi valitsit tälle päivälle omaehtoista kevyttä liikuntaa palautumisen mukaan.",
     " Du har også valgt let motion på egen hånd til denne dag, efter hvad din restitution tillader.",
   ],
-  ["Sopiva", "Passende"],
+  ["Sopiva", "Tilpas"],
   ["Raskas", "Hård"],
   ["Ma", "Man"],
   ["Ti", "Tir"],
@@ -2146,7 +2146,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Gem"],
   ["Muokkaa profiilia", "Redigér profil"],
-  ["Painon ylläpito", "Vedligeholdelse af vægt"],
+  ["Painon ylläpito", "Hold vægten"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Gemte måltider kan også bruges uden netværksforbindelse. Fineli-måltider bruger den valgte portionsvægt; for varer tilføjet med emballagedata er én pakning én portion.",
@@ -2254,7 +2254,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Kananmuna ja ruisleipä", "Æg med rugbrød"],
   ["Uunilohi ja perunat", "Ovnbagt laks med kartofler"],
   ["Kana-couscouspannu", "Pande med kylling og couscous"],
-  ["Jauheliha-tomaattipasta", "Pasta med oksekød og tomat"],
+  ["Jauheliha-tomaattipasta", "Pasta med hakkekød og tomat"],
   ["Kana-perunapelti", "Kylling og kartofler på bradepande"],
   ["Lohi-pinaattipasta", "Pasta med laks og spinat"],
   ["Linssi-porkkanakeitto", "Suppe med linser og gulerod"],
