@@ -200,7 +200,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Din produktportion"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Færdig mad · {portions} portioner i din størrelse til dette måltid",
+    "Færdig mad · {portions} portioner på størrelse med din til dette måltid",
   ],
   ["Valmistelu {time} · {people} ruokailijalle", "Forberedelse {time} · til {people} personer"],
   ["Tuotetiedot", "Produktoplysninger"],
@@ -233,7 +233,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "OPSKRIFT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mængder til {v0} portioner i din størrelse{v1}. Tjek allergenerne på varernes emballage.",
+    "Mængder til {v0} portioner på størrelse med din{v1}. Tjek allergenerne på varernes emballage.",
   ],
   [" ({v0} aterialle)", " (til {v0} måltider)"],
   ["Valmisaterian määrä", "Mængde færdigret"],
@@ -366,7 +366,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Avaa sähköpostiluonnos", "Åbn en e-mailkladde"],
   [
     "Sähköpostiluonnoksen avaamista pyydetty. Tarkista viesti sähköpostisovelluksessa ja lähetä se itse. Jos mitään ei avautunut, vie palauteluonnos tiedostoksi.",
-    "Der er bedt om at åbne en e-mailkladde. Tjek beskeden i din e-mailapp, og send den selv. Hvis intet blev åbnet, så eksportér feedbackkladden som en fil.",
+    "Appen har bedt om at åbne en e-mailkladde. Tjek beskeden i din e-mailapp, og send den selv. Hvis intet blev åbnet, så eksportér feedbackkladden som en fil.",
   ],
   [
     "Sähköpostisovellusta ei saatu avattua. Vie palauteluonnos tiedostoksi ja lähetä se osoitteeseen {v0}.",
@@ -738,7 +738,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["Pakkauskoko: {name}", "Pakningsstørrelse: {name}"],
   ["Tallenna pakkauskoko", "Gem pakningsstørrelse"],
-  ["Ostettujen pakkausten / irtotuote-erien määrä", "Antal købte pakninger / løsvarepartier"],
+  ["Ostettujen pakkausten / irtotuote-erien määrä", "Antal købte pakninger / løsvægtskøb"],
   ["Ostettujen pakkausten määrä: {name}", "Antal købte pakninger: {name}"],
   [
     "Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.",
@@ -777,7 +777,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Ugen har ingen ledige senere måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tilberedning: {meals} måltider × {people} spisende = {portions} portioner i din størrelse. Den anden spisendes portionsfaktor medregnes.",
+    "Tilberedning: {meals} måltider × {people} spisende = {portions} portioner på størrelse med din. Den anden spisendes portionsfaktor medregnes.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -789,7 +789,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Pakastin", "Fryser"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · hele partiet {meals} måltider · {portions} portioner i din størrelse i alt",
+    "{status} · hele partiet {meals} måltider · {portions} portioner på størrelse med din i alt",
   ],
   ["Lämmitä valmis annos", "Varm en færdig portion op"],
   ["Valmistettu ruokaerä", "Tilberedt madparti"],
@@ -817,14 +817,14 @@ export const daRows: readonly (readonly [string, string])[] = [
     "{check} Pakastin kaikki yli seuraavalle päivälle tarkoitetut annokset jäähdyttämisen jälkeen",
     "{check} Jeg har frosset alle portioner til senere end næste dag ned efter afkøling",
   ],
-  ["Vahvista koko erä kokatuksi {date}", "Bekræft hele partiet som tilberedt {date}"],
+  ["Vahvista koko erä kokatuksi {date}", "Bekræft, at hele partiet blev tilberedt {date}"],
   ["Pura mealprep-suunnitelma (ateriavalinnat säilyvät)", "Opløs meal prep-planen (måltidsvalgene bevares)"],
   ["Peru Kokattu-kuittaus", "Fortryd afkrydsningen Tilberedt"],
   ["Valmiiksi kokatut ruoat", "Mad tilberedt på forhånd"],
   ["{name} · kokattu {date}", "{name} · tilberedt {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portioner til {meals} måltider · {portions} portioner i din størrelse. Måltider i køleskabet: {fridge}, i fryseren: {freezer}.",
+    "Portioner til {meals} måltider · {portions} portioner på størrelse med din. Måltider i køleskabet: {fridge}, i fryseren: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -856,7 +856,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["{done} / {total} hankittu · {remaining} jäljellä", "{done} / {total} købt · {remaining} tilbage"],
   ["Kaikki", "Alle"],
-  ["Vielä hankittavat", "Mangler stadig"],
+  ["Vielä hankittavat", "Skal stadig købes"],
   [
     "Kaikki hankittu! Voit palauttaa tuotteen listalle poistamalla kuittauksen Kaikki-näkymässä.",
     "Alt er købt! Du kan sætte en vare tilbage på listen ved at fjerne afkrydsningen i visningen Alle.",
@@ -895,7 +895,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Sovelluksen mukana tullut aineisto", "Data, der fulgte med appen"],
   [
     "Päivitä ruoka- ja valmisateriahakujen tiedot verkosta. Lataus on maksuton, eikä lähetä omia merkintöjäsi. Reseptien valmistusohjeet päivittyvät sovelluksen mukana. Tallennetut ateriat ja kalorimerkinnät eivät muutu.",
-    "Opdatér dataene til søgning efter mad og færdigretter fra netværket. Download er gratis og sender ingen af dine egne registreringer. Opskrifternes fremgangsmåder opdateres med appen. Gemte måltider og kalorieregistreringer ændres ikke.",
+    "Opdatér dataene til søgning efter mad og færdigretter fra nettet. Download er gratis og sender ingen af dine egne registreringer. Opskrifternes fremgangsmåder opdateres med appen. Gemte måltider og kalorieregistreringer ændres ikke.",
   ],
   ["Julkaistu {v0} · {v1}", "Udgivet {v0} · {v1}"],
   ["Fineli 20.0 ja valmistajien pakkaustiedot", "Fineli 20.0 og producenternes emballagedata"],
@@ -933,7 +933,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Næringsværdierne i appens madopskrifter kommer fra Fineli i alle regioner. Kilden til dine egne opskrifter følger af deres gemte ingredienser. Landevalget styrer søgning og tilfældigt valg af færdigretter.",
   ],
   ["Hae ateriaa", "Søg efter et måltid"],
-  ["Hae ateriaa nimellä", "Søg efter måltider ud fra navn"],
+  ["Hae ateriaa nimellä", "Søg efter måltid på navn"],
   ["Kaikki reseptit", "Alle opskrifter"],
   ["Oma lista", "Min liste"],
   ["Suosikit", "Favoritter"],
@@ -994,7 +994,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Ei vielä valittuja valmisaterioita. Valitse valmisateria päivän tai viikon aterialle.",
-    "Ingen færdigretter valgt endnu. Vælg en færdigret til et måltid i dagen eller ugen.",
+    "Ingen færdigretter valgt endnu. Vælg en færdigret til et af dagens eller ugens måltider.",
   ],
   [
     "Ei vielä tallennettuja valmisaterioita. Valitse tuote hausta yllä.",
@@ -1115,7 +1115,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ikke alle grupper har to opskrifter endnu. Hvis der ikke er nogen egnet mulighed, skiftes måltidet ikke.",
   ],
   ["Hae reseptiä", "Søg efter en opskrift"],
-  ["Hae reseptiä nimellä", "Søg efter opskrifter ud fra navn"],
+  ["Hae reseptiä nimellä", "Søg efter opskrift på navn"],
   ["Valitse reseptit alla olevasta listasta.", "Vælg opskrifter fra listen nedenfor."],
   ["{v0} reseptiä näkyvissä", "{v0} opskrifter vises"],
   [
@@ -1329,7 +1329,10 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Näytetään 30 viimeisintä harjoitusta. Perusohjelmat eivät ole henkilökohtainen harjoitus- tai kuntoutusohjelma. Tuntuma tallentuu seurantaan, eikä muuta ohjelmaa automaattisesti.",
     "De 30 seneste træningspas vises. Grundprogrammerne er ikke et personligt trænings- eller genoptræningsprogram. Fornemmelsen gemmes til opfølgning og ændrer ikke programmet automatisk.",
   ],
-  ["Lepoa ja kevyttä arkiliikuntaa oman olon mukaan.", "Hvile og let hverdagsaktivitet, som du har det."],
+  [
+    "Lepoa ja kevyttä arkiliikuntaa oman olon mukaan.",
+    "Hvile og let hverdagsaktivitet, alt efter hvordan du har det.",
+  ],
   ["Aikavaraus noin {v0} min · perusohjelma", "Afsat tid ca. {v0} min · grundprogram"],
   [
     "Kirjaamasi tausta ja rajoitteet:{v0}. Ohjelma ei sovita liikkeitä näiden perusteella.",
@@ -1347,7 +1350,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Lämmittele noin 5 min kevyesti kävellen tai paikallaan marssien. Valitse hallittava vastus ja keskity tekniikkaan; sarjaa ei tarvitse tehdä uupumukseen.",
-    "Varm op i ca. 5 min med let gang eller march på stedet. Vælg en belastning, du kan kontrollere, og fokusér på teknikken; et sæt behøver ikke at blive taget til udmattelse.",
+    "Varm op i ca. 5 min med let gang eller ved at marchere på stedet. Vælg en belastning, du kan kontrollere, og fokusér på teknikken; et sæt behøver ikke at blive taget til udmattelse.",
   ],
   [
     "Lopeta muutaman minuutin rauhalliseen liikkeeseen. Aikavaraus sisältää tauot; jäljelle jäävän ajan voi käyttää kevyeen kävelyyn. Jos aika loppuu, lyhennä harjoitusta taukojen tai tekniikan kiirehtimisen sijaan.",
@@ -1496,7 +1499,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Voima", "Styrke"],
   ["Kestävyys", "Kondition"],
   ["Painon pudotus", "Vægttab"],
-  ["Ylläpito", "Hold vægten"],
+  ["Ylläpito", "Stabil vægt"],
   ["Painon nostaminen", "Vægtøgning"],
   ["Ei tavoitetta", "Intet mål"],
   ["Arvio", "Estimat"],
@@ -1573,7 +1576,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "sulfitter"],
   ["kpl", "stk."],
   ["pakkaus", "pakning"],
-  ["erä", "parti"],
+  ["erä", "løsvægtskøb"],
   ["1 kpl", "1 stk."],
   ["1 kurkku, arviolta 300 g", "1 agurk, ca. 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 tomat, ca. 100 g"],
@@ -1832,7 +1835,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Tjek den spiste mængde."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Tilføj først den afvejede vægt af hele den færdige ret til opskriften.",
+    "Vej først hele den færdige ret, og tilføj vægten til opskriften.",
   ],
   ["Reseptin energiatieto puuttuu.", "Opskriften mangler en energiværdi."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Dette navn kan ikke bruges som navn på en opskrift."],
@@ -2146,7 +2149,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Gem"],
   ["Muokkaa profiilia", "Redigér profil"],
-  ["Painon ylläpito", "Hold vægten"],
+  ["Painon ylläpito", "Stabil vægt"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Gemte måltider kan også bruges uden netværksforbindelse. Fineli-måltider bruger den valgte portionsvægt; for varer tilføjet med emballagedata er én pakning én portion.",
@@ -2241,8 +2244,8 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Lohi-perunakeitto", "Laksesuppe med kartofler"],
   ["Lohi-couscouskulho", "Couscousskål med laks"],
   ["Kana-parsakaalipasta", "Pasta med kylling og broccoli"],
-  ["Jauheliha-juureskeitto", "Suppe med hakket oksekød og rodfrugter"],
-  ["Jauheliha-couscouspaprikat", "Peberfrugter fyldt med oksekød og couscous"],
+  ["Jauheliha-juureskeitto", "Suppe med hakkekød og rodfrugter"],
+  ["Jauheliha-couscouspaprikat", "Peberfrugter fyldt med hakkekød og couscous"],
   ["Valkopapu-perunapata", "Gryde med hvide bønner og kartofler"],
   ["Banaani-kaurapuuro", "Banan-havregrød"],
   ["Munakokkeli ja ruisleipä", "Røræg med rugbrød"],
@@ -2285,8 +2288,8 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Kana-papukeitto", "Suppe med kylling og bønner"],
   ["Lämmin lohi-perunasalaatti", "Lun laksesalat med kartofler"],
   ["Tomaattinen lohi-papupata", "Gryde med laks, bønner og tomat"],
-  ["Jauheliha-perunapannu", "Pande med oksekød og kartofler"],
-  ["Jauheliha-papupata", "Gryde med oksekød og bønner"],
+  ["Jauheliha-perunapannu", "Pande med hakkekød og kartofler"],
+  ["Jauheliha-papupata", "Gryde med hakkekød og bønner"],
   ["Linssibolognese", "Linsebolognese"],
   ["Kikherne-munapannu", "Shakshuka med kikærter"],
   ["Parsakaali-perunasosekeitto", "Cremet suppe med broccoli og kartofler"],

@@ -197,7 +197,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Din produktporsjon"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Ferdig mat · {portions} porsjoner i din størrelse ved dette måltidet",
+    "Ferdig mat · {portions} porsjoner like store som din ved dette måltidet",
   ],
   ["Valmistelu {time} · {people} ruokailijalle", "Tilberedning {time} · for {people} personer"],
   ["Tuotetiedot", "Produktinformasjon"],
@@ -230,7 +230,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "OPPSKRIFT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mengder for {v0} porsjoner i din størrelse{v1}. Sjekk allergenene på produktpakningene.",
+    "Mengder for {v0} porsjoner like store som din{v1}. Sjekk allergenene på produktpakningene.",
   ],
   [" ({v0} aterialle)", " (til {v0} måltider)"],
   ["Valmisaterian määrä", "Mengde ferdigrett"],
@@ -366,7 +366,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Avaa sähköpostiluonnos", "Åpne et e-postutkast"],
   [
     "Sähköpostiluonnoksen avaamista pyydetty. Tarkista viesti sähköpostisovelluksessa ja lähetä se itse. Jos mitään ei avautunut, vie palauteluonnos tiedostoksi.",
-    "Det er bedt om å åpne et e-postutkast. Sjekk meldingen i e-postappen og send den selv. Hvis ingenting åpnet seg, eksporterer du tilbakemeldingsutkastet som en fil.",
+    "Appen har bedt om å åpne et e-postutkast. Sjekk meldingen i e-postappen og send den selv. Hvis ingenting åpnet seg, eksporterer du tilbakemeldingsutkastet som en fil.",
   ],
   [
     "Sähköpostisovellusta ei saatu avattua. Vie palauteluonnos tiedostoksi ja lähetä se osoitteeseen {v0}.",
@@ -482,7 +482,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["3. Ostoslista mukaan", "3. Ta med handlelisten"],
   ["Viikko on valmisteltu", "Uken er klargjort"],
   ["Ruokavarasto", "Matlager"],
-  ["Ostettavat", "Å kjøpe"],
+  ["Ostettavat", "Skal kjøpes"],
   ["Ateriat → ruokavarasto → ostoslista", "Måltider → matlager → handleliste"],
   ["← Edellinen vaihe", "← Forrige trinn"],
   [
@@ -745,7 +745,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Ostettujen pakkausten määrä: {name}", "Antall kjøpte pakninger: {name}"],
   [
     "Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.",
-    "Lageret er nok til de gjenstående måltidene. Det blir {amount} {unit} til overs.",
+    "Lageret rekker til de gjenstående måltidene. Det blir {amount} {unit} til overs.",
   ],
   ["Muokkaa varastoa: {name}", "Rediger lager: {name}"],
   ["{amount} {unit} varastossa{expiry}", "{amount} {unit} på lager{expiry}"],
@@ -780,19 +780,19 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Uken har ingen ledige senere måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tilberedning: {meals} måltider × {people} personer = {portions} porsjoner i din størrelse. Porsjonsfaktoren for person nummer to er tatt med.",
+    "Tilberedning: {meals} måltider × {people} personer = {portions} porsjoner like store som din. Porsjonsfaktoren for person nummer to er tatt med.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
     "Kjøl ned mat som skal spises senere, raskt i små beholdere, og frys porsjonene som skal fryses, uten opphold. Sjekk at oppskriften og ingrediensene egner seg for oppbevaring. Kjøleskapsvalget er i denne planen begrenset til neste dag; det garanterer ikke at maten holder seg.",
   ],
   ["Ruokaviraston jäähdytysohje ↗", "Finlands mattilsyns råd om nedkjøling ↗"],
-  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekreft at måltidene erstattes, og matsatsen"],
+  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekreft matsatsen og at måltidene erstattes"],
   ["Jääkaappi", "Kjøleskap"],
   ["Pakastin", "Fryser"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · hele satsen {meals} måltider · {portions} porsjoner i din størrelse totalt",
+    "{status} · hele satsen {meals} måltider · {portions} porsjoner like store som din totalt",
   ],
   ["Lämmitä valmis annos", "Varm opp en ferdig porsjon"],
   ["Valmistettu ruokaerä", "Laget matsats"],
@@ -830,7 +830,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["{name} · kokattu {date}", "{name} · laget {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Porsjoner til {meals} måltider · {portions} porsjoner i din størrelse. Måltider i kjøleskapet: {fridge}, i fryseren: {freezer}.",
+    "Porsjoner til {meals} måltider · {portions} porsjoner like store som din. Måltider i kjøleskapet: {fridge}, i fryseren: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -942,7 +942,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Næringsverdiene for appens matoppskrifter kommer fra Fineli i alle regioner. Kilden for egne oppskrifter følger av de lagrede ingrediensene. Landvalget styrer søk og trekning av ferdigretter.",
   ],
   ["Hae ateriaa", "Søk etter måltid"],
-  ["Hae ateriaa nimellä", "Søk etter måltider etter navn"],
+  ["Hae ateriaa nimellä", "Søk etter måltid på navn"],
   ["Kaikki reseptit", "Alle oppskrifter"],
   ["Oma lista", "Min liste"],
   ["Suosikit", "Favoritter"],
@@ -1124,7 +1124,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Ikke alle grupper har to oppskrifter ennå. Hvis det ikke finnes noe passende alternativ, byttes ikke måltidet.",
   ],
   ["Hae reseptiä", "Søk etter oppskrift"],
-  ["Hae reseptiä nimellä", "Søk etter oppskrifter etter navn"],
+  ["Hae reseptiä nimellä", "Søk etter oppskrift på navn"],
   ["Valitse reseptit alla olevasta listasta.", "Velg oppskrifter fra listen nedenfor."],
   ["{v0} reseptiä näkyvissä", "{v0} oppskrifter vises"],
   [
@@ -1505,7 +1505,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Voima", "Styrke"],
   ["Kestävyys", "Utholdenhet"],
   ["Painon pudotus", "Vektnedgang"],
-  ["Ylläpito", "Holde vekten"],
+  ["Ylläpito", "Stabil vekt"],
   ["Painon nostaminen", "Vektøkning"],
   ["Ei tavoitetta", "Ikke noe mål"],
   ["Arvio", "Anslag"],
@@ -1794,7 +1794,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Et spist måltid eller en felles matsats erstattes ikke.",
   ],
   ["Varmuuskopio on liian suuri (enintään 16 Mt).", "Sikkerhetskopien er for stor (høyst 16 MB)."],
-  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen er ikke en hel Velpio-sikkerhetskopi."],
+  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen er ikke en intakt Velpio-sikkerhetskopi."],
   ["Tuntematon varmuuskopion muoto tai versio.", "Ukjent format eller versjon for sikkerhetskopien."],
   [
     "Varmuuskopion tiedot ovat virheelliset tai tästä versiosta puuttuu niiden tuki. Nykyisiä tietoja ei muutettu.",
@@ -1841,7 +1841,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Sjekk mengden du spiste."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Legg først inn den veide vekten av hele den ferdige retten i oppskriften.",
+    "Vei først hele den ferdige retten, og legg inn vekten i oppskriften.",
   ],
   ["Reseptin energiatieto puuttuu.", "Oppskriften mangler energiverdi."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Dette navnet kan ikke brukes som navn på en oppskrift."],
@@ -2155,7 +2155,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Lagre"],
   ["Muokkaa profiilia", "Rediger profil"],
-  ["Painon ylläpito", "Holde vekten"],
+  ["Painon ylläpito", "Stabil vekt"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Lagrede måltider kan brukes også uten nettforbindelse. Fineli-måltider bruker den valgte porsjonsvekten; for produkter lagt til med pakningsopplysninger er én pakning én porsjon.",

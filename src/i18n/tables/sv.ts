@@ -194,7 +194,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Din produktportion"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Färdig mat · {portions} portioner av din storlek vid den här måltiden",
+    "Färdig mat · {portions} portioner lika stora som din vid den här måltiden",
   ],
   ["Valmistelu {time} · {people} ruokailijalle", "Förberedelse {time} · för {people} personer"],
   ["Tuotetiedot", "Produktinformation"],
@@ -227,7 +227,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "RECEPT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mängder för {v0} portioner av din storlek{v1}. Kontrollera allergenerna på produktförpackningarna.",
+    "Mängder för {v0} portioner lika stora som din{v1}. Kontrollera allergenerna på produktförpackningarna.",
   ],
   [" ({v0} aterialle)", " (till {v0} måltider)"],
   ["Valmisaterian määrä", "Mängd färdigrätt"],
@@ -363,7 +363,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Avaa sähköpostiluonnos", "Öppna ett e-postutkast"],
   [
     "Sähköpostiluonnoksen avaamista pyydetty. Tarkista viesti sähköpostisovelluksessa ja lähetä se itse. Jos mitään ei avautunut, vie palauteluonnos tiedostoksi.",
-    "Öppning av ett e-postutkast har begärts. Kontrollera meddelandet i din e-postapp och skicka det själv. Om inget öppnades, exportera feedbackutkastet som en fil.",
+    "Appen har bett om att ett e-postutkast ska öppnas. Kontrollera meddelandet i din e-postapp och skicka det själv. Om inget öppnades, exportera feedbackutkastet som en fil.",
   ],
   [
     "Sähköpostisovellusta ei saatu avattua. Vie palauteluonnos tiedostoksi ja lähetä se osoitteeseen {v0}.",
@@ -590,7 +590,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Poista suosikeista", "Ta bort från favoriter"],
   ["Lisää suosikiksi", "Lägg till som favorit"],
   ["Poistettu suosikeista.", "Borttagen från favoriter."],
-  ["Lisätty suosikkeihin.", "Tillagd bland favoriter."],
+  ["Lisätty suosikkeihin.", "Tillagd i favoriter."],
   ["Sinun annoskokosi", "Din portionsstorlek"],
   [
     "Kerroin perusannoksesta. Muutos päivittää kalorit ja ostosmäärät ennen kuittausta. Toisen ruokailijan suhteellinen annoskoko asetetaan Profiilissa.",
@@ -774,19 +774,19 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Veckan har inga lediga senare måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tillagning: {meals} måltider × {people} personer = {portions} portioner av din storlek. Den andra personens portionsfaktor räknas in.",
+    "Tillagning: {meals} måltider × {people} personer = {portions} portioner lika stora som din. Den andra personens portionsfaktor räknas in.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
     "Kyl snabbt ned mat som ska ätas senare i små kärl och frys de portioner som ska frysas utan dröjsmål. Kontrollera att receptet och ingredienserna lämpar sig för förvaring. Kylskåpsvalet är i den här planen begränsat till nästa dag; det garanterar inte att maten håller.",
   ],
   ["Ruokaviraston jäähdytysohje ↗", "Nedkylningsråd från Livsmedelsverket i Finland ↗"],
-  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekräfta att måltiderna ersätts och matsatsen"],
+  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekräfta matsatsen och att måltiderna ersätts"],
   ["Jääkaappi", "Kylskåp"],
   ["Pakastin", "Frys"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · hela satsen {meals} måltider · totalt {portions} portioner av din storlek",
+    "{status} · hela satsen {meals} måltider · totalt {portions} portioner lika stora som din",
   ],
   ["Lämmitä valmis annos", "Värm en färdig portion"],
   ["Valmistettu ruokaerä", "Lagad matsats"],
@@ -814,14 +814,14 @@ export const svRows: readonly (readonly [string, string])[] = [
     "{check} Pakastin kaikki yli seuraavalle päivälle tarkoitetut annokset jäähdyttämisen jälkeen",
     "{check} Jag frös alla portioner som är avsedda för senare än nästa dag efter att de kylts ned",
   ],
-  ["Vahvista koko erä kokatuksi {date}", "Bekräfta hela satsen som lagad {date}"],
+  ["Vahvista koko erä kokatuksi {date}", "Bekräfta att hela satsen lagades {date}"],
   ["Pura mealprep-suunnitelma (ateriavalinnat säilyvät)", "Avbryt mealprep-planen (måltidsvalen behålls)"],
   ["Peru Kokattu-kuittaus", "Ångra avbockningen Lagad"],
   ["Valmiiksi kokatut ruoat", "Mat som lagats i förväg"],
   ["{name} · kokattu {date}", "{name} · lagad {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portioner för {meals} måltider · {portions} portioner av din storlek. Måltider i kylskåpet: {fridge}, i frysen: {freezer}.",
+    "Portioner för {meals} måltider · {portions} portioner lika stora som din. Måltider i kylskåpet: {fridge}, i frysen: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -1004,7 +1004,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Inga sparade färdigrätter ännu. Välj en produkt i sökningen ovan.",
   ],
   ["Näytä tiedot: {name}", "Visa uppgifter: {name}"],
-  ["Lisää suosikkeihin", "Lägg till bland favoriter"],
+  ["Lisää suosikkeihin", "Lägg till i favoriter"],
   ["🗑", "🗑"],
   ["Poista {name} omalta listalta", "Ta bort {name} från din lista"],
   [
@@ -1322,7 +1322,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "ei vielä valittu (vanha kuormittavuusasetus käytössä)",
     "inte valt ännu (den gamla inställningen för träningsbelastning används)",
   ],
-  ["Keskeneräiset harjoitukset", "Ej avslutade pass"],
+  ["Keskeneräiset harjoitukset", "Oavslutade pass"],
   ["Jatka kirjaamista", "Fortsätt logga"],
   ["Tehdyt harjoitukset ({v0})", "Genomförda pass ({v0})"],
   ["Ensimmäinen kuitattu harjoitus ilmestyy tähän.", "Ditt första genomförda pass visas här."],
@@ -1496,7 +1496,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Voima", "Styrka"],
   ["Kestävyys", "Kondition"],
   ["Painon pudotus", "Viktnedgång"],
-  ["Ylläpito", "Behålla vikten"],
+  ["Ylläpito", "Bibehållen vikt"],
   ["Painon nostaminen", "Viktuppgång"],
   ["Ei tavoitetta", "Inget mål"],
   ["Arvio", "Uppskattning"],
@@ -1788,7 +1788,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "En äten måltid eller en gemensam matsats ersätts inte.",
   ],
   ["Varmuuskopio on liian suuri (enintään 16 Mt).", "Säkerhetskopian är för stor (högst 16 MB)."],
-  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen är inte en hel Velpio-säkerhetskopia."],
+  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen är inte en intakt Velpio-säkerhetskopia."],
   ["Tuntematon varmuuskopion muoto tai versio.", "Okänt format eller okänd version av säkerhetskopian."],
   [
     "Varmuuskopion tiedot ovat virheelliset tai tästä versiosta puuttuu niiden tuki. Nykyisiä tietoja ei muutettu.",
@@ -1835,7 +1835,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Kontrollera den ätna mängden."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Lägg först till den vägda vikten för hela den färdiga rätten i receptet.",
+    "Väg först hela den färdiga rätten och lägg till vikten i receptet.",
   ],
   ["Reseptin energiatieto puuttuu.", "Receptet saknar energivärde."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Det här namnet kan inte användas som receptnamn."],
@@ -1922,7 +1922,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Liikepankki on täynnä.", "Övningsbanken är full."],
   ["Kirjattua harjoitusta ei voi korvata.", "Ett pass med loggade set kan inte ersättas."],
   ["Anna harjoitukselle nimi.", "Ge passet ett namn."],
-  ["Avaa keskeneräinen lihaskuntoharjoitus.", "Öppna ett ej avslutat styrkepass."],
+  ["Avaa keskeneräinen lihaskuntoharjoitus.", "Öppna ett oavslutat styrkepass."],
   ["Liikettä ei löytynyt.", "Övningen hittades inte."],
   ["Harjoituksessa voi olla enintään 20 liikettä.", "Ett pass kan ha högst 20 övningar."],
   ["Peru kuittaus ennen liikkeen vaihtoa.", "Ångra avbockningen innan du byter övning."],
@@ -2146,7 +2146,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Spara"],
   ["Muokkaa profiilia", "Redigera profil"],
-  ["Painon ylläpito", "Behålla vikten"],
+  ["Painon ylläpito", "Bibehållen vikt"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Sparade måltider kan användas även utan nätverksanslutning. Fineli-måltider använder den valda portionsvikten; för produkter som lagts till med förpackningsuppgifter är en förpackning en portion.",
