@@ -711,7 +711,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.",
     "Ingen varer. Tilføj ingredienser, du har derhjemme, med knappen Vis alle.",
   ],
-  ["merkitse ostetuksi", "markér som købt"],
+  ["merkitse ostetuksi", "kryds af som købt"],
   ["Varasto riittää", "Nok på lager"],
   ["Tiedot ja määrät: {name}", "Oplysninger og mængder: {name}"],
   [

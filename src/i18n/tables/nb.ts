@@ -714,7 +714,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.",
     "Ingen produkter. Legg til ingredienser du har hjemme, med knappen Vis alle.",
   ],
-  ["merkitse ostetuksi", "merk som kjøpt"],
+  ["merkitse ostetuksi", "kryss av som kjøpt"],
   ["Varasto riittää", "Nok på lager"],
   ["Tiedot ja määrät: {name}", "Detaljer og mengder: {name}"],
   [

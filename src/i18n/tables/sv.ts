@@ -708,7 +708,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.",
     "Inga produkter. Lägg till ingredienser du har hemma med knappen Visa alla.",
   ],
-  ["merkitse ostetuksi", "markera som köpt"],
+  ["merkitse ostetuksi", "bocka av som köpt"],
   ["Varasto riittää", "Förrådet räcker"],
   ["Tiedot ja määrät: {name}", "Uppgifter och mängder: {name}"],
   [
