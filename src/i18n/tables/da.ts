@@ -49,7 +49,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Käyttötapa", "Måde at bruge appen på"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samme data, to måder at bruge appen på. Du kan skifte når som helst.",
+    "Samme data på to måder. Du kan skifte når som helst.",
   ],
   ["Ohjattu käyttö", "Guidet brug"],
   [
@@ -202,7 +202,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
     "Færdig mad · {portions} portioner på størrelse med din til dette måltid",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Forberedelse {time} · til {people} personer"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Forberedelse {time} · til {people} pers."],
   ["Tuotetiedot", "Produktoplysninger"],
   ["Resepti", "Opskrift"],
   ["Arvo resepti", "Tilfældig opskrift"],
@@ -626,7 +626,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} opskriftsvarer skal købes · til {people} personer",
+    "{count} opskriftsvarer skal købes · til {people} pers.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -721,7 +721,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Mistä määrä muodostuu?", "Hvor kommer mængden fra?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "Mængderne nedenfor omfatter allerede portionsstørrelserne og alle {people} spisende.",
+    "Mængderne nedenfor omfatter allerede portionsstørrelserne og alle spisende ({people}).",
   ],
   ["klo", "kl."],
   [
@@ -950,7 +950,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "Ingen resultater. Skift filter eller søgeord."],
   ["Näytä valitun resepti", "Vis den valgte opskrift"],
   ["Piilota resepti", "Skjul opskrift"],
-  ["Ainekset · {people} ruokailijalle", "Ingredienser · til {people} personer"],
+  ["Ainekset · {people} ruokailijalle", "Ingredienser · til {people} pers."],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Tjek allergenerne på varernes emballage. Madønsker og allergier filtreres ikke automatisk.",

@@ -46,7 +46,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Käyttötapa", "Måte å bruke appen på"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samme data, to måter å bruke appen på. Du kan bytte når som helst.",
+    "Samme data på to måter. Du kan bytte når som helst.",
   ],
   ["Ohjattu käyttö", "Veiledet bruk"],
   [
@@ -124,9 +124,9 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Takaisin päivän aterioihin", "Tilbake til dagens måltider"],
   ["← Päivän aterioihin", "← Til dagens måltider"],
   ["Tukena arjessasi.", "Støtte i hverdagen din."],
-  ["Avaa treeniviikko ja seuranta", "Åpne treningsuken og fremgangen"],
+  ["Avaa treeniviikko ja seuranta", "Åpne treningsuken og oppfølgingen"],
   ["Sinun lähtökohtasi.", "Ditt utgangspunkt."],
-  ["Treeniviikko ja seuranta", "Treningsuke og fremgang"],
+  ["Treeniviikko ja seuranta", "Treningsuke og oppfølging"],
   ["Oma reseptilista ({v0})", "Min oppskriftsliste ({v0})"],
   [
     "{v0} vuotta ·{v1} cm\n{v2} ·{v3} ruokailija(a) · {v4} ateriaa päivässä\nRuokailu: {v5} · Liikunta:{v6}",
@@ -199,7 +199,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
     "Ferdig mat · {portions} porsjoner like store som din ved dette måltidet",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Tilberedning {time} · for {people} personer"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Tilberedning {time} · for {people} pers."],
   ["Tuotetiedot", "Produktinformasjon"],
   ["Resepti", "Oppskrift"],
   ["Arvo resepti", "Trekk en oppskrift"],
@@ -629,7 +629,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} oppskriftsprodukter å kjøpe · for {people} personer",
+    "{count} oppskriftsprodukter å kjøpe · for {people} pers.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -724,7 +724,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Mistä määrä muodostuu?", "Hvordan blir mengden til?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "Mengdene nedenfor inkluderer allerede porsjonsstørrelsene og alle {people} personene.",
+    "Mengdene nedenfor inkluderer allerede porsjonsstørrelsene og alle personene ({people}).",
   ],
   ["klo", "kl."],
   [
@@ -780,7 +780,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Uken har ingen ledige senere måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tilberedning: {meals} måltider × {people} personer = {portions} porsjoner like store som din. Porsjonsfaktoren for person nummer to er tatt med.",
+    "Tilberedning: {meals} måltider × {people} pers. = {portions} porsjoner like store som din. Porsjonsfaktoren for person nummer to er tatt med.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -959,7 +959,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "Ingen treff. Endre filteret eller søkeordet."],
   ["Näytä valitun resepti", "Vis den valgte oppskriften"],
   ["Piilota resepti", "Skjul oppskriften"],
-  ["Ainekset · {people} ruokailijalle", "Ingredienser · for {people} personer"],
+  ["Ainekset · {people} ruokailijalle", "Ingredienser · for {people} pers."],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Sjekk allergenene på produktpakningene. Matønsker og allergier filtreres ikke automatisk.",

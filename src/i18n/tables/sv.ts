@@ -46,7 +46,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Käyttötapa", "Sätt att använda appen"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samma data, två sätt att använda appen. Du kan byta när som helst.",
+    "Samma data på två sätt. Du kan byta när som helst.",
   ],
   ["Ohjattu käyttö", "Guidad användning"],
   [
@@ -196,7 +196,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
     "Färdig mat · {portions} portioner lika stora som din vid den här måltiden",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Förberedelse {time} · för {people} personer"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Förberedelse {time} · för {people} pers."],
   ["Tuotetiedot", "Produktinformation"],
   ["Resepti", "Recept"],
   ["Arvo resepti", "Slumpa recept"],
@@ -623,7 +623,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} receptprodukter att köpa · för {people} personer",
+    "{count} receptprodukter att köpa · för {people} pers.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -718,7 +718,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Mistä määrä muodostuu?", "Hur räknas mängden ut?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "Mängderna nedan inkluderar redan portionsstorlekarna och alla {people} personer.",
+    "Mängderna nedan inkluderar redan portionsstorlekarna och alla personer ({people}).",
   ],
   ["klo", "kl."],
   [
@@ -774,7 +774,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Veckan har inga lediga senare måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tillagning: {meals} måltider × {people} personer = {portions} portioner lika stora som din. Den andra personens portionsfaktor räknas in.",
+    "Tillagning: {meals} måltider × {people} pers. = {portions} portioner lika stora som din. Den andra personens portionsfaktor räknas in.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -953,7 +953,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "Inga träffar. Ändra filtret eller sökordet."],
   ["Näytä valitun resepti", "Visa det valda receptet"],
   ["Piilota resepti", "Dölj receptet"],
-  ["Ainekset · {people} ruokailijalle", "Ingredienser · för {people} personer"],
+  ["Ainekset · {people} ruokailijalle", "Ingredienser · för {people} pers."],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Kontrollera allergenerna på produktförpackningarna. Matönskemål och allergier filtreras inte automatiskt.",
