@@ -46,10 +46,10 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "Indstillingen kunne ikke læses eller gemmes. Prøv igen.",
   ],
-  ["Käyttötapa", "Brugsmåde"],
+  ["Käyttötapa", "Måde at bruge appen på"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samme data, to brugsmåder. Du kan skifte når som helst.",
+    "Samme data på to måder. Du kan skifte når som helst.",
   ],
   ["Ohjattu käyttö", "Guidet brug"],
   [
@@ -200,9 +200,9 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Din produktportion"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Færdig mad · {portions} portioner i din størrelse til dette måltid",
+    "Færdig mad · {portions} portioner på størrelse med din til dette måltid",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Forberedelse {time} · til {people} personer"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Forberedelse {time} · til {people} pers."],
   ["Tuotetiedot", "Produktoplysninger"],
   ["Resepti", "Opskrift"],
   ["Arvo resepti", "Tilfældig opskrift"],
@@ -211,10 +211,10 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Skifter måltidet med det samme og nulstiller opskrifternes indkøbsafkrydsninger.",
   ],
-  ["Valitse itse", "Vælg selv"],
-  ["Valitse ateria itse kello {time}", "Vælg selv måltidet kl. {time}"],
+  ["Valitse itse", "Vælg måltid"],
+  ["Valitse ateria itse kello {time}", "Vælg måltid kl. {time}"],
   ["✓ Syöty", "✓ Spist"],
-  ["Kuittaa", "Markér"],
+  ["Kuittaa", "Kryds af"],
   ["Arvo kaikista sopivista resepteistä", "Vælg tilfældigt blandt alle egnede opskrifter"],
   [
     "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan.",
@@ -233,7 +233,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "OPSKRIFT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mængder til {v0} portioner i din størrelse{v1}. Tjek allergenerne på varernes emballage.",
+    "Mængder til {v0} portioner på størrelse med din{v1}. Tjek allergenerne på varernes emballage.",
   ],
   [" ({v0} aterialle)", " (til {v0} måltider)"],
   ["Valmisaterian määrä", "Mængde færdigret"],
@@ -293,7 +293,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Painotavoite", "Vægtmål"],
   [
     "Painon pudotus: −500 kcal/päivä ylläpitoarviosta, laskennan alaraja 1200 kcal (Nainen) tai 1500 kcal (Mies). Painon nostaminen: +300 kcal/päivä. Nämä ovat sovelluksen aloitusarvioita, eivät lupaus painon muutoksesta tai kaikille sopivia vähimmäismääriä. Automaattista pudotustavoitetta ei lasketa alipainossa (BMI alle 18,5). Seuraa vointia ja painon kehitystä ja tarkista tavoitetta tarvittaessa. Voit käyttää ammattilaisen kanssa sovittua omaa tavoitetta.",
-    "Vægttab: −500 kcal/dag fra vedligeholdelsesestimatet, med en nedre grænse på 1200 kcal (Kvinde) eller 1500 kcal (Mand). Vægtøgning: +300 kcal/dag. Det er appens startestimater, ikke et løfte om vægtændring eller minimumsmængder, der passer til alle. Der beregnes intet automatisk vægttabsmål ved undervægt (BMI under 18,5). Følg, hvordan du har det, og hvordan din vægt udvikler sig, og tjek målet efter behov. Du kan bruge dit eget mål, aftalt med en fagperson.",
+    "Vægttab: −500 kcal/dag fra det estimerede energibehov, med en nedre grænse på 1200 kcal (Kvinde) eller 1500 kcal (Mand). Vægtøgning: +300 kcal/dag. Det er appens startestimater, ikke et løfte om vægtændring eller minimumsmængder, der passer til alle. Der beregnes intet automatisk vægttabsmål ved undervægt (BMI under 18,5). Følg, hvordan du har det, og hvordan din vægt udvikler sig, og tjek målet efter behov. Du kan bruge dit eget mål, aftalt med en fagperson.",
   ],
   [
     "Mifflin–St Jeor ja karkea aktiivisuuskerroin. Tallentaminen ei muuta nykyisiä aterioita: päivitä sen jälkeen ohjelma kohdasta Ateriat → Viikko.",
@@ -366,7 +366,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Avaa sähköpostiluonnos", "Åbn en e-mailkladde"],
   [
     "Sähköpostiluonnoksen avaamista pyydetty. Tarkista viesti sähköpostisovelluksessa ja lähetä se itse. Jos mitään ei avautunut, vie palauteluonnos tiedostoksi.",
-    "Der er bedt om at åbne en e-mailkladde. Tjek beskeden i din e-mailapp, og send den selv. Hvis intet blev åbnet, så eksportér feedbackkladden som en fil.",
+    "Appen har bedt om at åbne en e-mailkladde. Tjek beskeden i din e-mailapp, og send den selv. Hvis intet blev åbnet, så eksportér feedbackkladden som en fil.",
   ],
   [
     "Sähköpostisovellusta ei saatu avattua. Vie palauteluonnos tiedostoksi ja lähetä se osoitteeseen {v0}.",
@@ -436,11 +436,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Ruokaerä suunnitellaan ateriasta valitsemalla myöhemmät ateriat ja niiden säilytystapa. Kuittaa erä kokatuksi sinä päivänä, jona todella kokkasit (myös jälkikäteen), ja kuittaa sen jälkeen ateriat syödyiksi yksi kerrallaan. Aiemmin kokatun erän annokset voivat vaatia pakastamista. Ostokset-osio näyttää jäljellä olevat valmiit annokset, ja väärän kuittauksen voi perua. Kokattu erä säilyy viikon vaihtuessa. Valmiiden ruokien kortilla voit sijoittaa vapaan annoksen takaisin suunnitelmaan, ja aterian vaihtaminen vapauttaa sen annoksen. Valmisateriahaku näyttää oletuksena ateriat ja välipalat; muut elintarvikkeet löytyvät erillisestä nimihausta.",
-    "Et madparti planlægges ud fra et måltid ved at vælge de senere måltider og deres opbevaring. Markér partiet som tilberedt den dag, du faktisk lavede det (også bagefter), og markér derefter måltiderne som spist ét ad gangen. Portioner fra et parti, der er tilberedt tidligere, kan kræve nedfrysning. Afsnittet Indkøb viser de færdige portioner, der er tilbage, og en forkert markering kan fortrydes. Et tilberedt parti bevares, når ugen skifter. På kortet med færdig mad kan du sætte en ledig portion tilbage i planen, og når du skifter et måltid, frigøres dets portion. Søgningen efter færdigretter viser som standard måltider og mellemmåltider; andre fødevarer findes i en særskilt navnesøgning.",
+    "Et madparti planlægges ud fra et måltid ved at vælge de senere måltider og deres opbevaring. Kryds partiet af som tilberedt den dag, du faktisk lavede det (også bagefter), og kryds derefter måltiderne af som spist ét ad gangen. Portioner fra et parti, der er tilberedt tidligere, kan kræve nedfrysning. Afsnittet Indkøb viser de færdige portioner, der er tilbage, og en forkert afkrydsning kan fortrydes. Et tilberedt parti bevares, når ugen skifter. På kortet med færdig mad kan du sætte en ledig portion tilbage i planen, og når du skifter et måltid, frigøres dets portion. Søgningen efter færdigretter viser som standard måltider og mellemmåltider; andre fødevarer findes i en særskilt navnesøgning.",
   ],
   [
     "Valitse painotavoite profiilin arviossa. Tarkista ylläpitoarvio, päivän tavoite ja arjen aktiivisuus, ja mukauta sen jälkeen viikon ateriat.",
-    "Vælg vægtmålet i estimatet i din profil. Tjek vedligeholdelsesestimatet, dagens mål og din hverdagsaktivitet, og tilpas derefter ugens måltider.",
+    "Vælg vægtmålet i estimatet i din profil. Tjek det estimerede energibehov, dagens mål og din hverdagsaktivitet, og tilpas derefter ugens måltider.",
   ],
   [
     "Profiili näyttää energiatavoitteen. Toisen ruokailijan annos voi olla pienempi tai suurempi. Ostoslistan nuolesta näet määrät aterioittain. Menneitä ja syötyjä aterioita ei osteta. Profiilin muutokset päivittyvät aterioihin, kun mukautat viikon.",
@@ -498,7 +498,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Voit nyt seurata päivän aterioita alla. Syödyksi kuittaus vähentää reseptin raaka-aineet varastosta. Usealle päivälle kokatun ruoan ainekset vähennetään jo kokkausvaiheessa. Voit palata valmisteluun milloin tahansa.",
-    "Du kan nu følge dagens måltider nedenfor. Når et måltid markeres som spist, trækkes opskriftens ingredienser fra lageret. Ingredienserne til mad, der er lavet til flere dage, trækkes fra allerede ved tilberedningen. Du kan vende tilbage til forberedelsen når som helst.",
+    "Du kan nu følge dagens måltider nedenfor. Når et måltid krydses af som spist, trækkes opskriftens ingredienser fra lageret. Ingredienserne til mad, der er lavet til flere dage, trækkes fra allerede ved tilberedningen. Du kan vende tilbage til forberedelsen når som helst.",
   ],
   ["Tarkista ruokaviikko uudelleen", "Tjek madugen igen"],
   ["Ateriat tarkistettu → Varasto", "Måltider tjekket → Lager"],
@@ -506,7 +506,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Valmis → Päivän ateriat", "Færdig → Dagens måltider"],
   [
     "Valmis-painike päättää opastuksen. Se ei kuittaa tuotteita ostetuiksi.",
-    "Knappen Færdig afslutter vejledningen. Den markerer ingen varer som købt.",
+    "Knappen Færdig afslutter vejledningen. Den krydser ingen varer af som købt.",
   ],
   ["Oma ravinto-ohjelma", "Mit ernæringsprogram"],
   ["Ohjelman rajaukset ja huomioitavaa", "Programmets begrænsninger og bemærkninger"],
@@ -567,7 +567,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Yhteinen ruokaerä on valmistussuunnitelma. Varasto vähenee syöty-kuittauksista ateria kerrallaan. Huolehdi ruoan säilytyksestä pakkauksen ja reseptin ohjeiden mukaan.",
-    "Et fælles madparti er en tilberedningsplan. Lageret falder måltid for måltid, efterhånden som måltiderne markeres som spist. Opbevar maden efter anvisningerne på emballagen og i opskriften.",
+    "Et fælles madparti er en tilberedningsplan. Lageret falder måltid for måltid, efterhånden som måltiderne krydses af som spist. Opbevar maden efter anvisningerne på emballagen og i opskriften.",
   ],
   [
     "Tee samaa ruokaa myös myöhemmälle aterialle. Kohdeaterian ruoka vaihtuu tähän reseptiin; ostoslista laskee kaikkien annokset yhteen.",
@@ -607,7 +607,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Sama ateria seuraavalle päivälle", "Samme måltid til næste dag"],
   [
     "Kopio säilyttää annoskoon. Se suunnitellaan uutena ateriana, ei kuitata syödyksi eikä merkitä saman ruokaerän tähteeksi.",
-    "Kopien bevarer portionsstørrelsen. Den planlægges som et nyt måltid; den markeres ikke som spist og heller ikke som rester fra samme madparti.",
+    "Kopien bevarer portionsstørrelsen. Den planlægges som et nyt måltid; den krydses ikke af som spist og heller ikke som rester fra samme madparti.",
   ],
   ["Valitse korvattava ateria", "Vælg det måltid, der skal erstattes"],
   ["Korvataan:", "Erstatter:"],
@@ -626,7 +626,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} opskriftsvarer skal købes · til {people} personer",
+    "{count} opskriftsvarer skal købes · til {people} pers.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -673,11 +673,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "4. Kuittaa ateria syödyksi, jolloin raaka-aineet vähenevät varastosta. Mealprep-erässä ne vähenevät jo kokkauskuittauksella.",
-    "4. Markér et måltid som spist, så trækkes ingredienserne fra lageret. I et meal prep-parti trækkes de fra allerede, når tilberedningen markeres.",
+    "4. Kryds et måltid af som spist, så trækkes ingredienserne fra lageret. I et meal prep-parti trækkes de fra allerede, når tilberedningen krydses af.",
   ],
   [
     "Kuittausruutu lisää koko pakkauksen varastoon. Syöty-kuittaus vähentää reseptin määrät kaikille profiilin ruokailijoille; kuittauksen peruminen palauttaa vähennetyn määrän. Varasto ei mene miinukselle.",
-    "Afkrydsningsfeltet lægger hele pakningen på lager. Når et måltid markeres som spist, trækkes opskriftens mængder for alle spisende i profilen; fortrydes markeringen, lægges det fratrukne tilbage. Lageret går aldrig under nul.",
+    "Afkrydsningsfeltet lægger hele pakningen på lager. Når et måltid krydses af som spist, trækkes opskriftens mængder for alle spisende i profilen; fortrydes afkrydsningen, lægges det fratrukne tilbage. Lageret går aldrig under nul.",
   ],
   [
     "Pakkauskoot ovat muokattavia esimerkkejä, eivät kaupan saatavuustietoja. Kuorittavien tuotteiden käyttömäärät ovat arvioita. Tarkista pakkauksen paino ja tuotteiden käyttökelpoisuus.",
@@ -711,8 +711,8 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.",
     "Ingen varer. Tilføj ingredienser, du har derhjemme, med knappen Vis alle.",
   ],
-  ["merkitse ostetuksi", "markér som købt"],
-  ["Varasto riittää", "Lageret rækker"],
+  ["merkitse ostetuksi", "kryds af som købt"],
+  ["Varasto riittää", "Nok på lager"],
   ["Tiedot ja määrät: {name}", "Oplysninger og mængder: {name}"],
   [
     "Resepteihin {amount} {unit} · Varastossa {stock} {unit} · Puuttuu {missing} {unit}",
@@ -721,7 +721,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Mistä määrä muodostuu?", "Hvor kommer mængden fra?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "Mængderne nedenfor omfatter allerede portionsstørrelserne og alle {people} spisende.",
+    "Mængderne nedenfor omfatter allerede portionsstørrelserne og alle spisende ({people}).",
   ],
   ["klo", "kl."],
   [
@@ -738,7 +738,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["Pakkauskoko: {name}", "Pakningsstørrelse: {name}"],
   ["Tallenna pakkauskoko", "Gem pakningsstørrelse"],
-  ["Ostettujen pakkausten / irtotuote-erien määrä", "Antal købte pakninger / løsvarepartier"],
+  ["Ostettujen pakkausten / irtotuote-erien määrä", "Antal købte pakninger / løsvægtskøb"],
   ["Ostettujen pakkausten määrä: {name}", "Antal købte pakninger: {name}"],
   [
     "Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.",
@@ -768,7 +768,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Poista varastosta", "Fjern fra lageret"],
   [
     "Kokattu-kuittaus vähentää raaka-aineet kirjatusta ruokavarastosta. Jos kaikkea ei ole kirjattu, vain varastossa oleva määrä vähennetään. Kalorit kirjautuvat vasta syödyksi kuitattaessa.",
-    "Markeringen Tilberedt trækker ingredienserne fra det registrerede madlager. Hvis ikke alt er registreret, trækkes kun den mængde, der er på lager. Kalorierne registreres først, når måltiderne markeres som spist.",
+    "Afkrydsningen Tilberedt trækker ingredienserne fra det registrerede madlager. Hvis ikke alt er registreret, trækkes kun den mængde, der er på lager. Kalorierne registreres først, når måltiderne krydses af som spist.",
   ],
   [
     "Valitse korvattavat ateriat. Niihin tulee tämä ruoka samalla henkilökohtaisella annoskoolla. Alkuperäinen ateria kuuluu erään automaattisesti.",
@@ -777,7 +777,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Ugen har ingen ledige senere måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tilberedning: {meals} måltider × {people} spisende = {portions} portioner i din størrelse. Den anden spisendes portionsfaktor medregnes.",
+    "Tilberedning: {meals} måltider × {people} spisende = {portions} portioner på størrelse med din. Den anden spisendes portionsfaktor medregnes.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -789,7 +789,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Pakastin", "Fryser"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · hele partiet {meals} måltider · {portions} portioner i din størrelse i alt",
+    "{status} · hele partiet {meals} måltider · {portions} portioner på størrelse med din i alt",
   ],
   ["Lämmitä valmis annos", "Varm en færdig portion op"],
   ["Valmistettu ruokaerä", "Tilberedt madparti"],
@@ -803,13 +803,13 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kokkaamatta. Kuittaa koko erä ennen syödyksi merkitsemistä.",
-    "Ikke tilberedt. Markér hele partiet som tilberedt, før måltiderne markeres som spist.",
+    "Ikke tilberedt. Kryds hele partiet af som tilberedt, før måltiderne krydses af som spist.",
   ],
-  ["Kuittaa koko erä kokatuksi", "Markér hele partiet som tilberedt"],
-  ["Sulje kokkauskuittaus", "Luk markering af tilberedning"],
+  ["Kuittaa koko erä kokatuksi", "Kryds hele partiet af som tilberedt"],
+  ["Sulje kokkauskuittaus", "Luk afkrydsning af tilberedningen"],
   [
     "Toteutunut kokkauspäivä (VVVV-KK-PP). Voit kirjata jälkikäteen. Kuittaus vähentää raaka-aineet nykyisestä kirjatusta varastosta.",
-    "Faktisk tilberedningsdag (ÅÅÅÅ-MM-DD). Du kan registrere den bagefter. Markeringen trækker ingredienserne fra det lager, der er registreret nu.",
+    "Faktisk tilberedningsdag (ÅÅÅÅ-MM-DD). Du kan registrere den bagefter. Afkrydsningen trækker ingredienserne fra det lager, der er registreret nu.",
   ],
   ["Toteutunut kokkauspäivä", "Faktisk tilberedningsdag"],
   ["VVVV-KK-PP", "ÅÅÅÅ-MM-DD"],
@@ -817,14 +817,14 @@ export const daRows: readonly (readonly [string, string])[] = [
     "{check} Pakastin kaikki yli seuraavalle päivälle tarkoitetut annokset jäähdyttämisen jälkeen",
     "{check} Jeg har frosset alle portioner til senere end næste dag ned efter afkøling",
   ],
-  ["Vahvista koko erä kokatuksi {date}", "Bekræft hele partiet som tilberedt {date}"],
+  ["Vahvista koko erä kokatuksi {date}", "Bekræft, at hele partiet blev tilberedt {date}"],
   ["Pura mealprep-suunnitelma (ateriavalinnat säilyvät)", "Opløs meal prep-planen (måltidsvalgene bevares)"],
-  ["Peru Kokattu-kuittaus", "Fortryd markeringen Tilberedt"],
+  ["Peru Kokattu-kuittaus", "Fortryd afkrydsningen Tilberedt"],
   ["Valmiiksi kokatut ruoat", "Mad tilberedt på forhånd"],
   ["{name} · kokattu {date}", "{name} · tilberedt {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portioner til {meals} måltider · {portions} portioner i din størrelse. Måltider i køleskabet: {fridge}, i fryseren: {freezer}.",
+    "Portioner til {meals} måltider · {portions} portioner på størrelse med din. Måltider i køleskabet: {fridge}, i fryseren: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -856,7 +856,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["{done} / {total} hankittu · {remaining} jäljellä", "{done} / {total} købt · {remaining} tilbage"],
   ["Kaikki", "Alle"],
-  ["Vielä hankittavat", "Mangler stadig"],
+  ["Vielä hankittavat", "Skal stadig købes"],
   [
     "Kaikki hankittu! Voit palauttaa tuotteen listalle poistamalla kuittauksen Kaikki-näkymässä.",
     "Alt er købt! Du kan sætte en vare tilbage på listen ved at fjerne afkrydsningen i visningen Alle.",
@@ -895,7 +895,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Sovelluksen mukana tullut aineisto", "Data, der fulgte med appen"],
   [
     "Päivitä ruoka- ja valmisateriahakujen tiedot verkosta. Lataus on maksuton, eikä lähetä omia merkintöjäsi. Reseptien valmistusohjeet päivittyvät sovelluksen mukana. Tallennetut ateriat ja kalorimerkinnät eivät muutu.",
-    "Opdatér dataene til søgning efter mad og færdigretter fra netværket. Download er gratis og sender ingen af dine egne registreringer. Opskrifternes fremgangsmåder opdateres med appen. Gemte måltider og kalorieregistreringer ændres ikke.",
+    "Opdatér dataene til søgning efter mad og færdigretter fra nettet. Download er gratis og sender ingen af dine egne registreringer. Opskrifternes fremgangsmåder opdateres med appen. Gemte måltider og kalorieregistreringer ændres ikke.",
   ],
   ["Julkaistu {v0} · {v1}", "Udgivet {v0} · {v1}"],
   ["Fineli 20.0 ja valmistajien pakkaustiedot", "Fineli 20.0 og producenternes emballagedata"],
@@ -933,7 +933,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Næringsværdierne i appens madopskrifter kommer fra Fineli i alle regioner. Kilden til dine egne opskrifter følger af deres gemte ingredienser. Landevalget styrer søgning og tilfældigt valg af færdigretter.",
   ],
   ["Hae ateriaa", "Søg efter et måltid"],
-  ["Hae ateriaa nimellä", "Søg efter måltider ud fra navn"],
+  ["Hae ateriaa nimellä", "Søg efter måltid på navn"],
   ["Kaikki reseptit", "Alle opskrifter"],
   ["Oma lista", "Min liste"],
   ["Suosikit", "Favoritter"],
@@ -950,7 +950,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "Ingen resultater. Skift filter eller søgeord."],
   ["Näytä valitun resepti", "Vis den valgte opskrift"],
   ["Piilota resepti", "Skjul opskrift"],
-  ["Ainekset · {people} ruokailijalle", "Ingredienser · til {people} personer"],
+  ["Ainekset · {people} ruokailijalle", "Ingredienser · til {people} pers."],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Tjek allergenerne på varernes emballage. Madønsker og allergier filtreres ikke automatisk.",
@@ -994,7 +994,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Ei vielä valittuja valmisaterioita. Valitse valmisateria päivän tai viikon aterialle.",
-    "Ingen færdigretter valgt endnu. Vælg en færdigret til et måltid i dagen eller ugen.",
+    "Ingen færdigretter valgt endnu. Vælg en færdigret til et af dagens eller ugens måltider.",
   ],
   [
     "Ei vielä tallennettuja valmisaterioita. Valitse tuote hausta yllä.",
@@ -1088,8 +1088,8 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
     "Forslag valgt tilfældigt. Tjek portionsstørrelsen, og bekræft valget nedenfor. Måltidsplanen er endnu ikke ændret.",
   ],
-  ["Kokkaa itse", "Lav selv mad"],
-  ["Itse tehdyt", "Hjemmelavet"],
+  ["Kokkaa itse", "Lav mad"],
+  ["Itse tehdyt", "Egne opskrifter"],
   ["Aamupalat", "Morgenmad"],
   ["Pääateriat", "Hovedmåltider"],
   ["Välipalat", "Mellemmåltider"],
@@ -1115,7 +1115,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Ikke alle grupper har to opskrifter endnu. Hvis der ikke er nogen egnet mulighed, skiftes måltidet ikke.",
   ],
   ["Hae reseptiä", "Søg efter en opskrift"],
-  ["Hae reseptiä nimellä", "Søg efter opskrifter ud fra navn"],
+  ["Hae reseptiä nimellä", "Søg efter opskrift på navn"],
   ["Valitse reseptit alla olevasta listasta.", "Vælg opskrifter fra listen nedenfor."],
   ["{v0} reseptiä näkyvissä", "{v0} opskrifter vises"],
   [
@@ -1131,7 +1131,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Valinta tallennettu.", "Valg gemt."],
   [
     "Syödyksi kuitattu ateria kirjautuu tähän automaattisesti yhtenä annoksena. Kuittauksen poistaminen poistaa myös kalorimerkinnän. Lisää erikseen muut syömäsi ruoat.",
-    "Et måltid, der er markeret som spist, registreres automatisk her som én portion. Fjernes markeringen, fjernes kalorieregistreringen også. Tilføj særskilt de andre ting, du spiser.",
+    "Et måltid, der er krydset af som spist, registreres automatisk her som én portion. Fjernes afkrydsningen, fjernes kalorieregistreringen også. Tilføj særskilt de andre ting, du spiser.",
   ],
   ["Päivämäärä (vvvv-kk-pp)", "Dato (åååå-mm-dd)"],
   ["Kaloripäiväkirjan päivämäärä", "Kaloriedagbogens dato"],
@@ -1206,11 +1206,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Koko reseptin annosmäärä", "Portioner i hele opskriften"],
   [
     "Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)",
-    "Afvejet vægt af hele den færdige ret (g, valgfrit)",
+    "Vægten af hele den færdige ret, målt på en vægt (g, valgfrit)",
   ],
   ["Valmistusaika (min)", "Tilberedningstid (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Fremgangsmåde (ét trin pr. linje)"],
-  ["Itse tehdyt reseptit", "Hjemmelavede opskrifter"],
+  ["Itse tehdyt reseptit", "Egne opskrifter"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Beregn hele opskriften ud fra ingredienserne, og del den i portioner. Opskrifter og registreringer bliver på denne enhed.",
@@ -1275,7 +1275,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Toive käsitellään vain tässä laitteessa.", "Dit ønske behandles kun på denne enhed."],
   ["Ateriatoive", "Måltidsønske"],
   ["Esim. nopea päivällinen, jossa on kanaa", "F.eks. en hurtig aftensmad med kylling"],
-  ["Aikaa enintään", "Højst tid"],
+  ["Aikaa enintään", "Maks. tid"],
   ["Etsitään…", "Søger…"],
   [
     "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
@@ -1309,7 +1309,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["{v0} · {v1} treeniä viikossa · {v2} min", "{v0} · {v1} træningspas om ugen · {v2} min"],
   [
     "Muokkaa toiveita Profiili → Muokkaa tietoja → Omaan tahtiin. Treenipäivät:{v0}. Kestävyystavoite tarjoaa kävelyä. Muilla tavoitteilla valitut päivät ovat lihaskuntoa. Neljällä tai useammalla päivällä sekä peräkkäisillä treenipäivillä ylä- ja alavartalo vuorottelevat. Lisäliikunta valitaan profiilissa erikseen. Muut päivät ovat palautumista.",
-    "Redigér dine ønsker under Profil → Redigér oplysninger → I dit eget tempo. Træningsdage: {v0}. Udholdenhedsmålet giver gåture. Med de andre mål er de valgte dage styrketræningsdage. Med fire eller flere dage og på træningsdage i træk skiftes der mellem over- og underkrop. Ekstra aktivitet vælges særskilt i profilen. De øvrige dage er til restitution.",
+    "Redigér dine ønsker under Profil → Redigér oplysninger → I dit eget tempo. Træningsdage: {v0}. Konditionsmålet giver gåture. Med de andre mål er de valgte dage styrketræningsdage. Med fire eller flere dage og på træningsdage i træk skiftes der mellem over- og underkrop. Ekstra aktivitet vælges særskilt i profilen. De øvrige dage er til restitution.",
   ],
   [
     "Ohjelma muodostuu Velpio:n omista harjoituspohjista ja liikeohjeista. Kokemus: {v0}. Tehdyt ja käsin muokatut harjoitukset säilyvät. Sarjoihin kirjatuista painoista ja toistoista voit seurata etenemistä.",
@@ -1329,7 +1329,10 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Näytetään 30 viimeisintä harjoitusta. Perusohjelmat eivät ole henkilökohtainen harjoitus- tai kuntoutusohjelma. Tuntuma tallentuu seurantaan, eikä muuta ohjelmaa automaattisesti.",
     "De 30 seneste træningspas vises. Grundprogrammerne er ikke et personligt trænings- eller genoptræningsprogram. Fornemmelsen gemmes til opfølgning og ændrer ikke programmet automatisk.",
   ],
-  ["Lepoa ja kevyttä arkiliikuntaa oman olon mukaan.", "Hvile og let hverdagsaktivitet, som du har det."],
+  [
+    "Lepoa ja kevyttä arkiliikuntaa oman olon mukaan.",
+    "Hvile og let hverdagsaktivitet, alt efter hvordan du har det.",
+  ],
   ["Aikavaraus noin {v0} min · perusohjelma", "Afsat tid ca. {v0} min · grundprogram"],
   [
     "Kirjaamasi tausta ja rajoitteet:{v0}. Ohjelma ei sovita liikkeitä näiden perusteella.",
@@ -1347,7 +1350,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Lämmittele noin 5 min kevyesti kävellen tai paikallaan marssien. Valitse hallittava vastus ja keskity tekniikkaan; sarjaa ei tarvitse tehdä uupumukseen.",
-    "Varm op i ca. 5 min med let gang eller march på stedet. Vælg en belastning, du kan kontrollere, og fokusér på teknikken; et sæt behøver ikke at blive taget til udmattelse.",
+    "Varm op i ca. 5 min med let gang eller ved at marchere på stedet. Vælg en belastning, du kan kontrollere, og fokusér på teknikken; et sæt behøver ikke at blive taget til udmattelse.",
   ],
   [
     "Lopeta muutaman minuutin rauhalliseen liikkeeseen. Aikavaraus sisältää tauot; jäljelle jäävän ajan voi käyttää kevyeen kävelyyn. Jos aika loppuu, lyhennä harjoitusta taukojen tai tekniikan kiirehtimisen sijaan.",
@@ -1364,8 +1367,8 @@ export const daRows: readonly (readonly [string, string])[] = [
     "Kryds først af efter træningen. Du kan vurdere, hvordan det føltes, efter afkrydsningen.",
   ],
   ["Tulevaa harjoitusta ei voi vielä kuitata.", "Et kommende træningspas kan ikke afkrydses endnu."],
-  ["Kuittaa harjoitus tehdyksi", "Markér træningspasset som gennemført"],
-  ["Peru tehty-kuittaus", "Fortryd markeringen som gennemført"],
+  ["Kuittaa harjoitus tehdyksi", "Kryds træningspasset af som gennemført"],
+  ["Peru tehty-kuittaus", "Fortryd afkrydsningen som gennemført"],
   ["Valitse kevyt kävely (15 min)", "Vælg en let gåtur (15 min)"],
   ["Palauta profiilin mukainen harjoitus", "Gendan træningspasset fra din profil"],
   ["{v0} sarja(a) ·{v1}", "Sæt: {v0} · {v1}"],
@@ -1419,14 +1422,14 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Viimeiset 8 viikkoa", "Seneste 8 uger"],
   [
     "Viikko maanantaista sunnuntaihin. Mukana vain tehdyt-kuittauksella merkityt harjoitukset. Kuluva viikko on vielä kesken.",
-    "En uge går fra mandag til søndag. Kun træningspas markeret som gennemført medregnes. Den aktuelle uge er stadig i gang.",
+    "En uge går fra mandag til søndag. Kun træningspas krydset af som gennemført medregnes. Den aktuelle uge er stadig i gang.",
   ],
   ["Tämä viikko · ", "Denne uge · "],
   ["{v0} treeniä ·{v1} lihaskuntoa ·{v2} kävelyä", "{v0} træningspas · {v1} styrketræning · {v2} gåture"],
   ["Liikkeen tuloshistoria", "Resultathistorik for en øvelse"],
   [
     "Kirjaa liikkeelle sarjat ja kuittaa harjoitus tehdyksi. Tulokset ilmestyvät tähän.",
-    "Registrér sæt for en øvelse, og markér træningspasset som gennemført. Resultaterne vises her.",
+    "Registrér sæt for en øvelse, og kryds træningspasset af som gennemført. Resultaterne vises her.",
   ],
   ["Hae kirjattua liikettä", "Søg efter en registreret øvelse"],
   ["Hae liikettä", "Søg efter en øvelse"],
@@ -1494,9 +1497,9 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Lihaskunto", "Muskelform"],
   ["Lihaskasvu", "Muskelvækst"],
   ["Voima", "Styrke"],
-  ["Kestävyys", "Udholdenhed"],
+  ["Kestävyys", "Kondition"],
   ["Painon pudotus", "Vægttab"],
-  ["Ylläpito", "Vedligeholdelse"],
+  ["Ylläpito", "Stabil vægt"],
   ["Painon nostaminen", "Vægtøgning"],
   ["Ei tavoitetta", "Intet mål"],
   ["Arvio", "Estimat"],
@@ -1573,7 +1576,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "sulfitter"],
   ["kpl", "stk."],
   ["pakkaus", "pakning"],
-  ["erä", "parti"],
+  ["erä", "løsvægtskøb"],
   ["1 kpl", "1 stk."],
   ["1 kurkku, arviolta 300 g", "1 agurk, ca. 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 tomat, ca. 100 g"],
@@ -1603,10 +1606,10 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Tarkista pakkauskoko (yli 0, enintään 100 000). ", "Tjek pakningsstørrelsen (over 0, højst 100 000). "],
   ["Tuotetta on jo tarpeeksi varastossa.", "Der er allerede nok af denne vare på lager."],
   ["Pakkausten määrä: 1–1000.", "Antal pakninger: 1–1000."],
-  ["Kuittaa ruokaerä ensin kokatuksi.", "Markér først madpartiet som tilberedt."],
+  ["Kuittaa ruokaerä ensin kokatuksi.", "Kryds først madpartiet af som tilberedt."],
   [
     "Poistetun ruokaerän syöntikuittausta ei voi palauttaa varastoon.",
-    "Markeringen som spist for et kasseret madparti kan ikke lægges tilbage på lager.",
+    "Afkrydsningen som spist for et kasseret madparti kan ikke lægges tilbage på lager.",
   ],
   [
     "Valitse tuleva, kokattava ateria, joka ei kuulu ruokaerään.",
@@ -1622,7 +1625,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Peru ensin Kokattu-kuittaus tai poista jäljellä oleva valmis ruoka.",
-    "Fortryd først markeringen Tilberedt, eller kassér den resterende færdige mad.",
+    "Fortryd først afkrydsningen Tilberedt, eller kassér den resterende færdige mad.",
   ],
   [
     "Anna toteutunut kokkauspäivä muodossa VVVV-KK-PP, enintään tämä päivä.",
@@ -1638,11 +1641,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.",
-    "Markér hele partiet som tilberedt på den planlagte tilberedningsdag, før noget af det markeres som spist.",
+    "Kryds hele partiet af som tilberedt på den planlagte tilberedningsdag, før noget af det krydses af som spist.",
   ],
   [
     "Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.",
-    "Markeringen af tilberedning kan kun fortrydes, så længe ingen portion er spist eller kasseret.",
+    "Afkrydsningen af tilberedningen kan kun fortrydes, så længe ingen portion er spist eller kasseret.",
   ],
   [
     "Valitse käyttämätön valmis annos ja tuleva vapaa ateria.",
@@ -1736,11 +1739,11 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Täydennä arvion lähtötiedot ja soveltuvuus.", "Udfyld estimatets oplysninger og egnethed."],
   [
     "Ylläpitoarvio {maintenance} kcal/päivä. Automaattinen tavoite ei sovellu näillä tiedoilla. Tarkista tavoite ammattilaisen kanssa.",
-    "Vedligeholdelsesestimat {maintenance} kcal/dag. Et automatisk mål passer ikke til disse oplysninger. Tjek dit mål med en fagperson.",
+    "Estimeret energibehov {maintenance} kcal/dag. Et automatisk mål passer ikke til disse oplysninger. Tjek dit mål med en fagperson.",
   ],
   [
     "Ylläpitoarvio {maintenance} kcal, tavoitteen muutos {difference} kcal = {target} kcal/päivä. {goal}.{extra}{floor}",
-    "Vedligeholdelsesestimat {maintenance} kcal, ændring af mål {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
+    "Estimeret energibehov {maintenance} kcal, ændring af mål {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
   ],
   [
     " Valitse painotavoite erikseen; vapaata tavoitetekstiä ei tulkita.",
@@ -1832,7 +1835,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Tjek den spiste mængde."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Tilføj først den afvejede vægt af hele den færdige ret til opskriften.",
+    "Vej først hele den færdige ret, og tilføj vægten til opskriften.",
   ],
   ["Reseptin energiatieto puuttuu.", "Opskriften mangler en energiværdi."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Dette navn kan ikke bruges som navn på en opskrift."],
@@ -1978,7 +1981,7 @@ export const daRows: readonly (readonly [string, string])[] = [
     " Lisäksi valitsit tälle päivälle omaehtoista kevyttä liikuntaa palautumisen mukaan.",
     " Du har også valgt let motion på egen hånd til denne dag, efter hvad din restitution tillader.",
   ],
-  ["Sopiva", "Passende"],
+  ["Sopiva", "Tilpas"],
   ["Raskas", "Hård"],
   ["Ma", "Man"],
   ["Ti", "Tir"],
@@ -2146,7 +2149,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Gem"],
   ["Muokkaa profiilia", "Redigér profil"],
-  ["Painon ylläpito", "Vedligeholdelse af vægt"],
+  ["Painon ylläpito", "Stabil vægt"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Gemte måltider kan også bruges uden netværksforbindelse. Fineli-måltider bruger den valgte portionsvægt; for varer tilføjet med emballagedata er én pakning én portion.",
@@ -2241,8 +2244,8 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Lohi-perunakeitto", "Laksesuppe med kartofler"],
   ["Lohi-couscouskulho", "Couscousskål med laks"],
   ["Kana-parsakaalipasta", "Pasta med kylling og broccoli"],
-  ["Jauheliha-juureskeitto", "Suppe med hakket oksekød og rodfrugter"],
-  ["Jauheliha-couscouspaprikat", "Peberfrugter fyldt med oksekød og couscous"],
+  ["Jauheliha-juureskeitto", "Suppe med hakkekød og rodfrugter"],
+  ["Jauheliha-couscouspaprikat", "Peberfrugter fyldt med hakkekød og couscous"],
   ["Valkopapu-perunapata", "Gryde med hvide bønner og kartofler"],
   ["Banaani-kaurapuuro", "Banan-havregrød"],
   ["Munakokkeli ja ruisleipä", "Røræg med rugbrød"],
@@ -2254,7 +2257,7 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Kananmuna ja ruisleipä", "Æg med rugbrød"],
   ["Uunilohi ja perunat", "Ovnbagt laks med kartofler"],
   ["Kana-couscouspannu", "Pande med kylling og couscous"],
-  ["Jauheliha-tomaattipasta", "Pasta med oksekød og tomat"],
+  ["Jauheliha-tomaattipasta", "Pasta med hakkekød og tomat"],
   ["Kana-perunapelti", "Kylling og kartofler på bradepande"],
   ["Lohi-pinaattipasta", "Pasta med laks og spinat"],
   ["Linssi-porkkanakeitto", "Suppe med linser og gulerod"],
@@ -2285,8 +2288,8 @@ export const daRows: readonly (readonly [string, string])[] = [
   ["Kana-papukeitto", "Suppe med kylling og bønner"],
   ["Lämmin lohi-perunasalaatti", "Lun laksesalat med kartofler"],
   ["Tomaattinen lohi-papupata", "Gryde med laks, bønner og tomat"],
-  ["Jauheliha-perunapannu", "Pande med oksekød og kartofler"],
-  ["Jauheliha-papupata", "Gryde med oksekød og bønner"],
+  ["Jauheliha-perunapannu", "Pande med hakkekød og kartofler"],
+  ["Jauheliha-papupata", "Gryde med hakkekød og bønner"],
   ["Linssibolognese", "Linsebolognese"],
   ["Kikherne-munapannu", "Shakshuka med kikærter"],
   ["Parsakaali-perunasosekeitto", "Cremet suppe med broccoli og kartofler"],

@@ -13,7 +13,7 @@ describe("the Norwegian Bokmål table", () => {
     ["Australia · AFCD", "Australia · AFCD"],
     [" · tavoite {kcal} kcal", " · mål {kcal} kcal"],
     ["pakkaus", "pakning"],
-    ["erä", "sats"],
+    ["erä", "parti"],
   ];
   for (const [key, want] of exact) {
     test(`${JSON.stringify(key)} reads ${JSON.stringify(want)}`, () => assert.equal(nb.get(key), want));

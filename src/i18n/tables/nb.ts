@@ -14,7 +14,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{date} · {meal}: sopivia {kind} ei löydy. Tarkista allergioiden nimitykset, oma reseptilista, ruokatoiveet ja kokkausaika. Rajauksia ei ohiteta.",
-    "{date} · {meal}: fant ingen passende {kind}. Sjekk hvordan allergiene dine er skrevet, den egne oppskriftslisten, matønskene og matlagingstiden. Begrensninger blir aldri hoppet over.",
+    "{date} · {meal}: fant ingen passende {kind}. Sjekk hvordan allergiene dine er skrevet, din egen oppskriftsliste, matønskene og matlagingstiden. Begrensninger blir aldri hoppet over.",
   ],
   ["THL, Fineli {version} · annosarvio", "THL, Fineli {version} · porsjonsanslag"],
   ["{source} · tarkistettu {date}", "{source} · kontrollert {date}"],
@@ -43,10 +43,10 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "Innstillingen kunne ikke leses eller lagres. Prøv igjen.",
   ],
-  ["Käyttötapa", "Bruksmåte"],
+  ["Käyttötapa", "Måte å bruke appen på"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samme data, to bruksmåter. Du kan bytte når som helst.",
+    "Samme data på to måter. Du kan bytte når som helst.",
   ],
   ["Ohjattu käyttö", "Veiledet bruk"],
   [
@@ -124,9 +124,9 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Takaisin päivän aterioihin", "Tilbake til dagens måltider"],
   ["← Päivän aterioihin", "← Til dagens måltider"],
   ["Tukena arjessasi.", "Støtte i hverdagen din."],
-  ["Avaa treeniviikko ja seuranta", "Åpne treningsuken og fremgangen"],
+  ["Avaa treeniviikko ja seuranta", "Åpne treningsuken og oppfølgingen"],
   ["Sinun lähtökohtasi.", "Ditt utgangspunkt."],
-  ["Treeniviikko ja seuranta", "Treningsuke og fremgang"],
+  ["Treeniviikko ja seuranta", "Treningsuke og oppfølging"],
   ["Oma reseptilista ({v0})", "Min oppskriftsliste ({v0})"],
   [
     "{v0} vuotta ·{v1} cm\n{v2} ·{v3} ruokailija(a) · {v4} ateriaa päivässä\nRuokailu: {v5} · Liikunta:{v6}",
@@ -197,9 +197,9 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Din produktporsjon"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Ferdig mat · {portions} porsjoner i din størrelse ved dette måltidet",
+    "Ferdig mat · {portions} porsjoner like store som din ved dette måltidet",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Tilberedning {time} · for {people} personer"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Tilberedning {time} · for {people} pers."],
   ["Tuotetiedot", "Produktinformasjon"],
   ["Resepti", "Oppskrift"],
   ["Arvo resepti", "Trekk en oppskrift"],
@@ -208,14 +208,14 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Bytter måltidet med en gang og nullstiller handleavkrysningene for oppskriftene.",
   ],
-  ["Valitse itse", "Velg selv"],
-  ["Valitse ateria itse kello {time}", "Velg måltidet kl. {time} selv"],
+  ["Valitse itse", "Velg måltid"],
+  ["Valitse ateria itse kello {time}", "Velg måltid kl. {time}"],
   ["✓ Syöty", "✓ Spist"],
   ["Kuittaa", "Kryss av"],
   ["Arvo kaikista sopivista resepteistä", "Trekk blant alle passende oppskrifter"],
   [
     "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan.",
-    "Den egne listen din har ingen annen passende oppskrift til dette måltidet.",
+    "Din egen liste har ingen annen passende oppskrift til dette måltidet.",
   ],
   [
     "Ruokarajauksilla ei löytynyt toista sopivaa reseptiä tähän ateriaan.",
@@ -230,7 +230,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "OPPSKRIFT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mengder for {v0} porsjoner i din størrelse{v1}. Sjekk allergenene på produktpakningene.",
+    "Mengder for {v0} porsjoner like store som din{v1}. Sjekk allergenene på produktpakningene.",
   ],
   [" ({v0} aterialle)", " (til {v0} måltider)"],
   ["Valmisaterian määrä", "Mengde ferdigrett"],
@@ -293,7 +293,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Painotavoite", "Vektmål"],
   [
     "Painon pudotus: −500 kcal/päivä ylläpitoarviosta, laskennan alaraja 1200 kcal (Nainen) tai 1500 kcal (Mies). Painon nostaminen: +300 kcal/päivä. Nämä ovat sovelluksen aloitusarvioita, eivät lupaus painon muutoksesta tai kaikille sopivia vähimmäismääriä. Automaattista pudotustavoitetta ei lasketa alipainossa (BMI alle 18,5). Seuraa vointia ja painon kehitystä ja tarkista tavoitetta tarvittaessa. Voit käyttää ammattilaisen kanssa sovittua omaa tavoitetta.",
-    "Vektnedgang: −500 kcal/dag fra vedlikeholdsanslaget, med en nedre grense på 1200 kcal (Kvinne) eller 1500 kcal (Mann). Vektøkning: +300 kcal/dag. Dette er appens startanslag, ikke et løfte om vektendring eller minstemengder som passer for alle. Det beregnes ikke noe automatisk nedgangsmål ved undervekt (KMI under 18,5). Følg med på hvordan du har det og hvordan vekten utvikler seg, og sjekk målet ved behov. Du kan bruke et eget mål som er avtalt med helsepersonell.",
+    "Vektnedgang: −500 kcal/dag fra det anslåtte energibehovet, med en nedre grense på 1200 kcal (Kvinne) eller 1500 kcal (Mann). Vektøkning: +300 kcal/dag. Dette er appens startanslag, ikke et løfte om vektendring eller minstemengder som passer for alle. Det beregnes ikke noe automatisk nedgangsmål ved undervekt (KMI under 18,5). Følg med på hvordan du har det og hvordan vekten utvikler seg, og sjekk målet ved behov. Du kan bruke et eget mål som er avtalt med helsepersonell.",
   ],
   [
     "Mifflin–St Jeor ja karkea aktiivisuuskerroin. Tallentaminen ei muuta nykyisiä aterioita: päivitä sen jälkeen ohjelma kohdasta Ateriat → Viikko.",
@@ -366,7 +366,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Avaa sähköpostiluonnos", "Åpne et e-postutkast"],
   [
     "Sähköpostiluonnoksen avaamista pyydetty. Tarkista viesti sähköpostisovelluksessa ja lähetä se itse. Jos mitään ei avautunut, vie palauteluonnos tiedostoksi.",
-    "Det er bedt om å åpne et e-postutkast. Sjekk meldingen i e-postappen og send den selv. Hvis ingenting åpnet seg, eksporterer du tilbakemeldingsutkastet som en fil.",
+    "Appen har bedt om å åpne et e-postutkast. Sjekk meldingen i e-postappen og send den selv. Hvis ingenting åpnet seg, eksporterer du tilbakemeldingsutkastet som en fil.",
   ],
   [
     "Sähköpostisovellusta ei saatu avattua. Vie palauteluonnos tiedostoksi ja lähetä se osoitteeseen {v0}.",
@@ -439,11 +439,11 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Ruokaerä suunnitellaan ateriasta valitsemalla myöhemmät ateriat ja niiden säilytystapa. Kuittaa erä kokatuksi sinä päivänä, jona todella kokkasit (myös jälkikäteen), ja kuittaa sen jälkeen ateriat syödyiksi yksi kerrallaan. Aiemmin kokatun erän annokset voivat vaatia pakastamista. Ostokset-osio näyttää jäljellä olevat valmiit annokset, ja väärän kuittauksen voi perua. Kokattu erä säilyy viikon vaihtuessa. Valmiiden ruokien kortilla voit sijoittaa vapaan annoksen takaisin suunnitelmaan, ja aterian vaihtaminen vapauttaa sen annoksen. Valmisateriahaku näyttää oletuksena ateriat ja välipalat; muut elintarvikkeet löytyvät erillisestä nimihausta.",
-    "En matsats planlegges fra et måltid ved å velge de senere måltidene og hvordan de skal oppbevares. Merk satsen som laget den dagen du faktisk laget den (også i etterkant), og kryss deretter av måltidene som spist ett om gangen. Porsjoner fra en sats laget tidligere kan måtte fryses. Handling-delen viser de ferdige porsjonene som er igjen, og en feil avkrysning kan angres. En laget sats beholdes når uken skifter. På kortet for ferdig mat kan du sette en ledig porsjon tilbake i planen, og å bytte et måltid frigjør porsjonen. Søket etter ferdigretter viser måltider og mellommåltider som standard; andre matvarer finner du i et eget navnesøk.",
+    "En matsats planlegges fra et måltid ved å velge de senere måltidene og hvordan de skal oppbevares. Kryss av satsen som laget den dagen du faktisk laget den (også i etterkant), og kryss deretter av måltidene som spist ett om gangen. Porsjoner fra en sats laget tidligere kan måtte fryses. Handling-delen viser de ferdige porsjonene som er igjen, og en feil avkrysning kan angres. En laget sats beholdes når uken skifter. På kortet for ferdig mat kan du sette en ledig porsjon tilbake i planen, og å bytte et måltid frigjør porsjonen. Søket etter ferdigretter viser måltider og mellommåltider som standard; andre matvarer finner du i et eget navnesøk.",
   ],
   [
     "Valitse painotavoite profiilin arviossa. Tarkista ylläpitoarvio, päivän tavoite ja arjen aktiivisuus, ja mukauta sen jälkeen viikon ateriat.",
-    "Velg vektmålet i anslaget i profilen. Sjekk vedlikeholdsanslaget, dagens mål og aktiviteten i hverdagen, og tilpass deretter ukens måltider.",
+    "Velg vektmålet i anslaget i profilen. Sjekk det anslåtte energibehovet, dagens mål og aktiviteten i hverdagen, og tilpass deretter ukens måltider.",
   ],
   [
     "Profiili näyttää energiatavoitteen. Toisen ruokailijan annos voi olla pienempi tai suurempi. Ostoslistan nuolesta näet määrät aterioittain. Menneitä ja syötyjä aterioita ei osteta. Profiilin muutokset päivittyvät aterioihin, kun mukautat viikon.",
@@ -482,7 +482,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["3. Ostoslista mukaan", "3. Ta med handlelisten"],
   ["Viikko on valmisteltu", "Uken er klargjort"],
   ["Ruokavarasto", "Matlager"],
-  ["Ostettavat", "Å kjøpe"],
+  ["Ostettavat", "Skal kjøpes"],
   ["Ateriat → ruokavarasto → ostoslista", "Måltider → matlager → handleliste"],
   ["← Edellinen vaihe", "← Forrige trinn"],
   [
@@ -610,7 +610,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Sama ateria seuraavalle päivälle", "Samme måltid neste dag"],
   [
     "Kopio säilyttää annoskoon. Se suunnitellaan uutena ateriana, ei kuitata syödyksi eikä merkitä saman ruokaerän tähteeksi.",
-    "Kopien beholder porsjonsstørrelsen. Den planlegges som et nytt måltid; den krysses ikke av som spist og merkes ikke som rester fra samme matsats.",
+    "Kopien beholder porsjonsstørrelsen. Den planlegges som et nytt måltid; den krysses ikke av som spist og regnes ikke som rester fra samme matsats.",
   ],
   ["Valitse korvattava ateria", "Velg måltidet som skal erstattes"],
   ["Korvataan:", "Erstatter:"],
@@ -629,7 +629,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} oppskriftsprodukter å kjøpe · for {people} personer",
+    "{count} oppskriftsprodukter å kjøpe · for {people} pers.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -714,8 +714,8 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.",
     "Ingen produkter. Legg til ingredienser du har hjemme, med knappen Vis alle.",
   ],
-  ["merkitse ostetuksi", "merk som kjøpt"],
-  ["Varasto riittää", "Lageret er nok"],
+  ["merkitse ostetuksi", "kryss av som kjøpt"],
+  ["Varasto riittää", "Nok på lager"],
   ["Tiedot ja määrät: {name}", "Detaljer og mengder: {name}"],
   [
     "Resepteihin {amount} {unit} · Varastossa {stock} {unit} · Puuttuu {missing} {unit}",
@@ -724,7 +724,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Mistä määrä muodostuu?", "Hvordan blir mengden til?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "Mengdene nedenfor inkluderer allerede porsjonsstørrelsene og alle {people} personene.",
+    "Mengdene nedenfor inkluderer allerede porsjonsstørrelsene og alle personene ({people}).",
   ],
   ["klo", "kl."],
   [
@@ -745,7 +745,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Ostettujen pakkausten määrä: {name}", "Antall kjøpte pakninger: {name}"],
   [
     "Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.",
-    "Lageret er nok til de gjenstående måltidene. Det blir {amount} {unit} til overs.",
+    "Lageret rekker til de gjenstående måltidene. Det blir {amount} {unit} til overs.",
   ],
   ["Muokkaa varastoa: {name}", "Rediger lager: {name}"],
   ["{amount} {unit} varastossa{expiry}", "{amount} {unit} på lager{expiry}"],
@@ -780,19 +780,19 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Uken har ingen ledige senere måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tilberedning: {meals} måltider × {people} personer = {portions} porsjoner i din størrelse. Porsjonsfaktoren for person nummer to er tatt med.",
+    "Tilberedning: {meals} måltider × {people} pers. = {portions} porsjoner like store som din. Porsjonsfaktoren for person nummer to er tatt med.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
     "Kjøl ned mat som skal spises senere, raskt i små beholdere, og frys porsjonene som skal fryses, uten opphold. Sjekk at oppskriften og ingrediensene egner seg for oppbevaring. Kjøleskapsvalget er i denne planen begrenset til neste dag; det garanterer ikke at maten holder seg.",
   ],
   ["Ruokaviraston jäähdytysohje ↗", "Finlands mattilsyns råd om nedkjøling ↗"],
-  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekreft at måltidene erstattes, og matsatsen"],
+  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekreft matsatsen og at måltidene erstattes"],
   ["Jääkaappi", "Kjøleskap"],
   ["Pakastin", "Fryser"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · hele satsen {meals} måltider · {portions} porsjoner i din størrelse totalt",
+    "{status} · hele satsen {meals} måltider · {portions} porsjoner like store som din totalt",
   ],
   ["Lämmitä valmis annos", "Varm opp en ferdig porsjon"],
   ["Valmistettu ruokaerä", "Laget matsats"],
@@ -806,9 +806,9 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kokkaamatta. Kuittaa koko erä ennen syödyksi merkitsemistä.",
-    "Ikke laget. Merk hele satsen som laget før du krysser av måltider som spist.",
+    "Ikke laget. Kryss av hele satsen som laget før du krysser av måltider som spist.",
   ],
-  ["Kuittaa koko erä kokatuksi", "Merk hele satsen som laget"],
+  ["Kuittaa koko erä kokatuksi", "Kryss av hele satsen som laget"],
   ["Sulje kokkauskuittaus", "Lukk avkrysningen for matlaging"],
   [
     "Toteutunut kokkauspäivä (VVVV-KK-PP). Voit kirjata jälkikäteen. Kuittaus vähentää raaka-aineet nykyisestä kirjatusta varastosta.",
@@ -830,7 +830,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["{name} · kokattu {date}", "{name} · laget {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Porsjoner til {meals} måltider · {portions} porsjoner i din størrelse. Måltider i kjøleskapet: {fridge}, i fryseren: {freezer}.",
+    "Porsjoner til {meals} måltider · {portions} porsjoner like store som din. Måltider i kjøleskapet: {fridge}, i fryseren: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -942,7 +942,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Næringsverdiene for appens matoppskrifter kommer fra Fineli i alle regioner. Kilden for egne oppskrifter følger av de lagrede ingrediensene. Landvalget styrer søk og trekning av ferdigretter.",
   ],
   ["Hae ateriaa", "Søk etter måltid"],
-  ["Hae ateriaa nimellä", "Søk etter måltider etter navn"],
+  ["Hae ateriaa nimellä", "Søk etter måltid på navn"],
   ["Kaikki reseptit", "Alle oppskrifter"],
   ["Oma lista", "Min liste"],
   ["Suosikit", "Favoritter"],
@@ -954,12 +954,12 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Kaloriarvio puuttuu", "Kalorianslag mangler"],
   [
     "Omalla listalla ei ole hakuun sopivaa vaihtoehtoista ateriaa. Kokeile Kaikki reseptit -valintaa tai muokkaa omaa reseptilistaa profiilissa.",
-    "Den egne listen din har ikke noe annet måltid som passer til søket. Prøv Alle oppskrifter eller rediger din egen oppskriftsliste i profilen.",
+    "Din egen liste har ikke noe annet måltid som passer til søket. Prøv Alle oppskrifter eller rediger din egen oppskriftsliste i profilen.",
   ],
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "Ingen treff. Endre filteret eller søkeordet."],
   ["Näytä valitun resepti", "Vis den valgte oppskriften"],
   ["Piilota resepti", "Skjul oppskriften"],
-  ["Ainekset · {people} ruokailijalle", "Ingredienser · for {people} personer"],
+  ["Ainekset · {people} ruokailijalle", "Ingredienser · for {people} pers."],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Sjekk allergenene på produktpakningene. Matønsker og allergier filtreres ikke automatisk.",
@@ -1097,8 +1097,8 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
     "Forslaget er trukket. Sjekk porsjonsstørrelsen og bekreft valget nedenfor. Måltidsplanen er ikke endret ennå.",
   ],
-  ["Kokkaa itse", "Lag selv"],
-  ["Itse tehdyt", "Hjemmelaget"],
+  ["Kokkaa itse", "Lage mat"],
+  ["Itse tehdyt", "Egne oppskrifter"],
   ["Aamupalat", "Frokoster"],
   ["Pääateriat", "Hovedmåltider"],
   ["Välipalat", "Mellommåltider"],
@@ -1124,7 +1124,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Ikke alle grupper har to oppskrifter ennå. Hvis det ikke finnes noe passende alternativ, byttes ikke måltidet.",
   ],
   ["Hae reseptiä", "Søk etter oppskrift"],
-  ["Hae reseptiä nimellä", "Søk etter oppskrifter etter navn"],
+  ["Hae reseptiä nimellä", "Søk etter oppskrift på navn"],
   ["Valitse reseptit alla olevasta listasta.", "Velg oppskrifter fra listen nedenfor."],
   ["{v0} reseptiä näkyvissä", "{v0} oppskrifter vises"],
   [
@@ -1215,11 +1215,11 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Koko reseptin annosmäärä", "Porsjoner i hele oppskriften"],
   [
     "Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)",
-    "Veid vekt av hele den ferdige retten (g, valgfritt)",
+    "Vekten av hele den ferdige retten, målt på vekt (g, valgfritt)",
   ],
   ["Valmistusaika (min)", "Tilberedningstid (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Fremgangsmåte (ett trinn per linje)"],
-  ["Itse tehdyt reseptit", "Hjemmelagde oppskrifter"],
+  ["Itse tehdyt reseptit", "Egne oppskrifter"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Beregn hele oppskriften ut fra ingrediensene og del den i porsjoner. Oppskrifter og registreringer blir på denne enheten.",
@@ -1287,7 +1287,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Toive käsitellään vain tässä laitteessa.", "Ønsket ditt behandles bare på denne enheten."],
   ["Ateriatoive", "Måltidsønske"],
   ["Esim. nopea päivällinen, jossa on kanaa", "F.eks. en rask middag med kylling"],
-  ["Aikaa enintään", "Tid høyst"],
+  ["Aikaa enintään", "Maks tid"],
   ["Etsitään…", "Søker…"],
   [
     "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
@@ -1376,8 +1376,8 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Kryss av først etter økten. Du kan vurdere hvordan den føltes etter avkrysningen.",
   ],
   ["Tulevaa harjoitusta ei voi vielä kuitata.", "En kommende økt kan ikke krysses av ennå."],
-  ["Kuittaa harjoitus tehdyksi", "Merk økten som gjennomført"],
-  ["Peru tehty-kuittaus", "Angre gjennomført-merket"],
+  ["Kuittaa harjoitus tehdyksi", "Kryss av økten som gjennomført"],
+  ["Peru tehty-kuittaus", "Angre avkrysningen Gjennomført"],
   ["Valitse kevyt kävely (15 min)", "Velg en lett gåtur (15 min)"],
   ["Palauta profiilin mukainen harjoitus", "Gjenopprett økten fra profilen"],
   ["{v0} sarja(a) ·{v1}", "Sett: {v0} · {v1}"],
@@ -1431,14 +1431,14 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Viimeiset 8 viikkoa", "Siste 8 uker"],
   [
     "Viikko maanantaista sunnuntaihin. Mukana vain tehdyt-kuittauksella merkityt harjoitukset. Kuluva viikko on vielä kesken.",
-    "En uke går fra mandag til søndag. Bare økter merket som gjennomført er med. Inneværende uke pågår fortsatt.",
+    "En uke går fra mandag til søndag. Bare økter krysset av som gjennomført er med. Inneværende uke pågår fortsatt.",
   ],
   ["Tämä viikko · ", "Denne uken · "],
   ["{v0} treeniä ·{v1} lihaskuntoa ·{v2} kävelyä", "{v0} økter · {v1} styrke · {v2} gåturer"],
   ["Liikkeen tuloshistoria", "Resultathistorikk for en øvelse"],
   [
     "Kirjaa liikkeelle sarjat ja kuittaa harjoitus tehdyksi. Tulokset ilmestyvät tähän.",
-    "Registrer sett for en øvelse og merk økten som gjennomført. Resultatene vises her.",
+    "Registrer sett for en øvelse og kryss av økten som gjennomført. Resultatene vises her.",
   ],
   ["Hae kirjattua liikettä", "Søk etter en registrert øvelse"],
   ["Hae liikettä", "Søk etter øvelse"],
@@ -1491,7 +1491,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Kohtalainen", "Moderat"],
   ["Runsas", "Høy"],
   ["Sekaruoka", "Blandet kosthold"],
-  ["Kasvis", "Vegetar"],
+  ["Kasvis", "Vegetarisk"],
   ["Vegaaninen", "Vegansk"],
   ["Ulkona", "Ute"],
   ["Salilla", "På treningssenter"],
@@ -1505,7 +1505,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Voima", "Styrke"],
   ["Kestävyys", "Utholdenhet"],
   ["Painon pudotus", "Vektnedgang"],
-  ["Ylläpito", "Vedlikehold"],
+  ["Ylläpito", "Stabil vekt"],
   ["Painon nostaminen", "Vektøkning"],
   ["Ei tavoitetta", "Ikke noe mål"],
   ["Arvio", "Anslag"],
@@ -1582,7 +1582,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "sulfitter"],
   ["kpl", "stk"],
   ["pakkaus", "pakning"],
-  ["erä", "sats"],
+  ["erä", "parti"],
   ["1 kpl", "1 stk"],
   ["1 kurkku, arviolta 300 g", "1 agurk, ca. 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 tomat, ca. 100 g"],
@@ -1612,10 +1612,10 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Tarkista pakkauskoko (yli 0, enintään 100 000). ", "Sjekk pakningsstørrelsen (over 0, høyst 100 000). "],
   ["Tuotetta on jo tarpeeksi varastossa.", "Det er allerede nok av dette produktet på lager."],
   ["Pakkausten määrä: 1–1000.", "Antall pakninger: 1–1000."],
-  ["Kuittaa ruokaerä ensin kokatuksi.", "Merk matsatsen som laget først."],
+  ["Kuittaa ruokaerä ensin kokatuksi.", "Kryss først av matsatsen som laget."],
   [
     "Poistetun ruokaerän syöntikuittausta ei voi palauttaa varastoon.",
-    "Spist-merket for en kastet matsats kan ikke føres tilbake til lageret.",
+    "Avkrysningen Spist for en kastet matsats kan ikke føres tilbake til lageret.",
   ],
   [
     "Valitse tuleva, kokattava ateria, joka ei kuulu ruokaerään.",
@@ -1647,7 +1647,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.",
-    "Merk hele satsen som laget på den planlagte tilberedningsdagen før du krysser av noe av den som spist.",
+    "Kryss av hele satsen som laget på den planlagte tilberedningsdagen før du krysser av noe av den som spist.",
   ],
   [
     "Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.",
@@ -1745,11 +1745,11 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Täydennä arvion lähtötiedot ja soveltuvuus.", "Fyll ut opplysningene og egnetheten for anslaget."],
   [
     "Ylläpitoarvio {maintenance} kcal/päivä. Automaattinen tavoite ei sovellu näillä tiedoilla. Tarkista tavoite ammattilaisen kanssa.",
-    "Vedlikeholdsanslag {maintenance} kcal/dag. Et automatisk mål passer ikke med disse opplysningene. Avklar målet med helsepersonell.",
+    "Anslått energibehov {maintenance} kcal/dag. Et automatisk mål passer ikke med disse opplysningene. Avklar målet med helsepersonell.",
   ],
   [
     "Ylläpitoarvio {maintenance} kcal, tavoitteen muutos {difference} kcal = {target} kcal/päivä. {goal}.{extra}{floor}",
-    "Vedlikeholdsanslag {maintenance} kcal, endring for målet {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
+    "Anslått energibehov {maintenance} kcal, endring for målet {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
   ],
   [
     " Valitse painotavoite erikseen; vapaata tavoitetekstiä ei tulkita.",
@@ -1794,7 +1794,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
     "Et spist måltid eller en felles matsats erstattes ikke.",
   ],
   ["Varmuuskopio on liian suuri (enintään 16 Mt).", "Sikkerhetskopien er for stor (høyst 16 MB)."],
-  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen er ikke en hel Velpio-sikkerhetskopi."],
+  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen er ikke en intakt Velpio-sikkerhetskopi."],
   ["Tuntematon varmuuskopion muoto tai versio.", "Ukjent format eller versjon for sikkerhetskopien."],
   [
     "Varmuuskopion tiedot ovat virheelliset tai tästä versiosta puuttuu niiden tuki. Nykyisiä tietoja ei muutettu.",
@@ -1841,7 +1841,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Sjekk mengden du spiste."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Legg først inn den veide vekten av hele den ferdige retten i oppskriften.",
+    "Vei først hele den ferdige retten, og legg inn vekten i oppskriften.",
   ],
   ["Reseptin energiatieto puuttuu.", "Oppskriften mangler energiverdi."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Dette navnet kan ikke brukes som navn på en oppskrift."],
@@ -2004,7 +2004,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Yhden jalan lantionnosto", "Hofteløft på ett bein"],
   ["Punnerrus", "Armhevning"],
   ["Vastakkaisen käden ja jalan ojennus", "Diagonalløft på alle fire"],
-  ["Raajojen ojennus selinmakuulla", "Dead bug"],
+  ["Raajojen ojennus selinmakuulla", "Diagonalstrekk i ryggleie"],
   ["Y-nosto vatsamakuulla", "Y-løft i mageleie"],
   ["W-nosto vatsamakuulla", "W-løft i mageleie"],
   ["Takareisikoukistus laitteessa", "Lårcurl i maskin"],
@@ -2155,7 +2155,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Lagre"],
   ["Muokkaa profiilia", "Rediger profil"],
-  ["Painon ylläpito", "Vedlikehold av vekt"],
+  ["Painon ylläpito", "Stabil vekt"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Lagrede måltider kan brukes også uten nettforbindelse. Fineli-måltider bruker den valgte porsjonsvekten; for produkter lagt til med pakningsopplysninger er én pakning én porsjon.",
@@ -2214,7 +2214,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Hae reseptin ainesta Finelistä", "Søk etter en ingrediens til oppskriften i Fineli"],
   [
     "Omalla listalla ei ole toista tämän ryhmän ateriaa. Lisää reseptejä Profiilin Oma reseptilista -kohdasta tai valitse ateria nuolesta.",
-    "Den egne listen din har ikke noe annet måltid i denne gruppen. Legg til oppskrifter under Min oppskriftsliste i Profil, eller velg et måltid med pilen.",
+    "Din egen liste har ikke noe annet måltid i denne gruppen. Legg til oppskrifter under Min oppskriftsliste i Profil, eller velg et måltid med pilen.",
   ],
   [
     "Finelin annospaino ei vahvista nykyistä pakkauskokoa tai myymäläsaatavuutta. Tarkista tuotteen ravintoarvot, allergeenit ja valmistusohje pakkauksesta.",

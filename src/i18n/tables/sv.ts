@@ -43,10 +43,10 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "Inställningen kunde inte läsas eller sparas. Försök igen.",
   ],
-  ["Käyttötapa", "Användningssätt"],
+  ["Käyttötapa", "Sätt att använda appen"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "Samma data, två sätt att använda appen. Du kan byta när som helst.",
+    "Samma data på två sätt. Du kan byta när som helst.",
   ],
   ["Ohjattu käyttö", "Guidad användning"],
   [
@@ -194,9 +194,9 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Oma tuoteannoksesi", "Din produktportion"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Färdig mat · {portions} portioner av din storlek vid den här måltiden",
+    "Färdig mat · {portions} portioner lika stora som din vid den här måltiden",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Förberedelse {time} · för {people} personer"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Förberedelse {time} · för {people} pers."],
   ["Tuotetiedot", "Produktinformation"],
   ["Resepti", "Recept"],
   ["Arvo resepti", "Slumpa recept"],
@@ -205,8 +205,8 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
     "Byter måltiden direkt och nollställer receptens inköpsbockar.",
   ],
-  ["Valitse itse", "Välj själv"],
-  ["Valitse ateria itse kello {time}", "Välj måltiden kl. {time} själv"],
+  ["Valitse itse", "Välj måltid"],
+  ["Valitse ateria itse kello {time}", "Välj måltid kl. {time}"],
   ["✓ Syöty", "✓ Äten"],
   ["Kuittaa", "Bocka av"],
   ["Arvo kaikista sopivista resepteistä", "Slumpa bland alla passande recept"],
@@ -227,7 +227,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["RESEPTI", "RECEPT"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Mängder för {v0} portioner av din storlek{v1}. Kontrollera allergenerna på produktförpackningarna.",
+    "Mängder för {v0} portioner lika stora som din{v1}. Kontrollera allergenerna på produktförpackningarna.",
   ],
   [" ({v0} aterialle)", " (till {v0} måltider)"],
   ["Valmisaterian määrä", "Mängd färdigrätt"],
@@ -290,7 +290,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Painotavoite", "Viktmål"],
   [
     "Painon pudotus: −500 kcal/päivä ylläpitoarviosta, laskennan alaraja 1200 kcal (Nainen) tai 1500 kcal (Mies). Painon nostaminen: +300 kcal/päivä. Nämä ovat sovelluksen aloitusarvioita, eivät lupaus painon muutoksesta tai kaikille sopivia vähimmäismääriä. Automaattista pudotustavoitetta ei lasketa alipainossa (BMI alle 18,5). Seuraa vointia ja painon kehitystä ja tarkista tavoitetta tarvittaessa. Voit käyttää ammattilaisen kanssa sovittua omaa tavoitetta.",
-    "Viktnedgång: −500 kcal/dag från underhållsuppskattningen, med en nedre gräns på 1200 kcal (Kvinna) eller 1500 kcal (Man). Viktuppgång: +300 kcal/dag. Detta är appens startuppskattningar, inte ett löfte om viktförändring eller minimimängder som passar alla. Inget automatiskt viktnedgångsmål beräknas vid undervikt (BMI under 18,5). Följ hur du mår och hur vikten utvecklas, och kontrollera målet vid behov. Du kan använda ett eget mål som du kommit överens om med en yrkesperson.",
+    "Viktnedgång: −500 kcal/dag från det uppskattade energibehovet, med en nedre gräns på 1200 kcal (Kvinna) eller 1500 kcal (Man). Viktuppgång: +300 kcal/dag. Detta är appens startuppskattningar, inte ett löfte om viktförändring eller minimimängder som passar alla. Inget automatiskt viktnedgångsmål beräknas vid undervikt (BMI under 18,5). Följ hur du mår och hur vikten utvecklas, och kontrollera målet vid behov. Du kan använda ett eget mål som du kommit överens om med en yrkesperson.",
   ],
   [
     "Mifflin–St Jeor ja karkea aktiivisuuskerroin. Tallentaminen ei muuta nykyisiä aterioita: päivitä sen jälkeen ohjelma kohdasta Ateriat → Viikko.",
@@ -363,7 +363,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Avaa sähköpostiluonnos", "Öppna ett e-postutkast"],
   [
     "Sähköpostiluonnoksen avaamista pyydetty. Tarkista viesti sähköpostisovelluksessa ja lähetä se itse. Jos mitään ei avautunut, vie palauteluonnos tiedostoksi.",
-    "Öppning av ett e-postutkast har begärts. Kontrollera meddelandet i din e-postapp och skicka det själv. Om inget öppnades, exportera feedbackutkastet som en fil.",
+    "Appen har bett om att ett e-postutkast ska öppnas. Kontrollera meddelandet i din e-postapp och skicka det själv. Om inget öppnades, exportera feedbackutkastet som en fil.",
   ],
   [
     "Sähköpostisovellusta ei saatu avattua. Vie palauteluonnos tiedostoksi ja lähetä se osoitteeseen {v0}.",
@@ -433,11 +433,11 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Ruokaerä suunnitellaan ateriasta valitsemalla myöhemmät ateriat ja niiden säilytystapa. Kuittaa erä kokatuksi sinä päivänä, jona todella kokkasit (myös jälkikäteen), ja kuittaa sen jälkeen ateriat syödyiksi yksi kerrallaan. Aiemmin kokatun erän annokset voivat vaatia pakastamista. Ostokset-osio näyttää jäljellä olevat valmiit annokset, ja väärän kuittauksen voi perua. Kokattu erä säilyy viikon vaihtuessa. Valmiiden ruokien kortilla voit sijoittaa vapaan annoksen takaisin suunnitelmaan, ja aterian vaihtaminen vapauttaa sen annoksen. Valmisateriahaku näyttää oletuksena ateriat ja välipalat; muut elintarvikkeet löytyvät erillisestä nimihausta.",
-    "En matsats planeras från en måltid genom att välja de senare måltiderna och hur de förvaras. Markera satsen som lagad den dag du faktiskt lagade den (även i efterhand), och markera sedan dess måltider som ätna en i taget. Portioner från en sats som lagats tidigare kan behöva frysas. Avsnittet Inköp visar de färdiga portioner som finns kvar, och en felaktig markering kan ångras. En lagad sats behålls när veckan byts. På kortet för färdig mat kan du lägga tillbaka en ledig portion i planen, och om du byter måltid frigörs dess portion. Sökningen efter färdigrätter visar måltider och mellanmål som standard; andra livsmedel hittas i en separat namnsökning.",
+    "En matsats planeras från en måltid genom att välja de senare måltiderna och hur de förvaras. Bocka av satsen som lagad den dag du faktiskt lagade den (även i efterhand), och bocka sedan av dess måltider som ätna en i taget. Portioner från en sats som lagats tidigare kan behöva frysas. Avsnittet Inköp visar de färdiga portioner som finns kvar, och en felaktig avbockning kan ångras. En lagad sats behålls när veckan byts. På kortet för färdig mat kan du lägga tillbaka en ledig portion i planen, och om du byter måltid frigörs dess portion. Sökningen efter färdigrätter visar måltider och mellanmål som standard; andra livsmedel hittas i en separat namnsökning.",
   ],
   [
     "Valitse painotavoite profiilin arviossa. Tarkista ylläpitoarvio, päivän tavoite ja arjen aktiivisuus, ja mukauta sen jälkeen viikon ateriat.",
-    "Välj viktmål i profilens uppskattning. Kontrollera underhållsuppskattningen, dagens mål och din vardagsaktivitet, och anpassa sedan veckans måltider.",
+    "Välj viktmål i profilens uppskattning. Kontrollera det uppskattade energibehovet, dagens mål och din vardagsaktivitet, och anpassa sedan veckans måltider.",
   ],
   [
     "Profiili näyttää energiatavoitteen. Toisen ruokailijan annos voi olla pienempi tai suurempi. Ostoslistan nuolesta näet määrät aterioittain. Menneitä ja syötyjä aterioita ei osteta. Profiilin muutokset päivittyvät aterioihin, kun mukautat viikon.",
@@ -495,7 +495,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Voit nyt seurata päivän aterioita alla. Syödyksi kuittaus vähentää reseptin raaka-aineet varastosta. Usealle päivälle kokatun ruoan ainekset vähennetään jo kokkausvaiheessa. Voit palata valmisteluun milloin tahansa.",
-    "Nu kan du följa dagens måltider nedan. När en måltid markeras som äten dras receptets ingredienser av från förrådet. Ingredienserna till mat som lagas för flera dagar dras av redan vid tillagningen. Du kan gå tillbaka till förberedelserna när som helst.",
+    "Nu kan du följa dagens måltider nedan. När en måltid bockas av som äten dras receptets ingredienser av från förrådet. Ingredienserna till mat som lagas för flera dagar dras av redan vid tillagningen. Du kan gå tillbaka till förberedelserna när som helst.",
   ],
   ["Tarkista ruokaviikko uudelleen", "Kontrollera matveckan igen"],
   ["Ateriat tarkistettu → Varasto", "Måltider kontrollerade → Förråd"],
@@ -503,7 +503,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Valmis → Päivän ateriat", "Klart → Dagens måltider"],
   [
     "Valmis-painike päättää opastuksen. Se ei kuittaa tuotteita ostetuiksi.",
-    "Knappen Klart avslutar guiden. Den markerar inga produkter som köpta.",
+    "Knappen Klart avslutar guiden. Den bockar inte av några produkter som köpta.",
   ],
   ["Oma ravinto-ohjelma", "Mitt näringsprogram"],
   ["Ohjelman rajaukset ja huomioitavaa", "Programmets begränsningar och att tänka på"],
@@ -555,7 +555,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Päivätyyppi vaihtaa päivän kuittaamattomat pääateriat. Yhteiset ruokaerät säilyvät. Sama valinta muistetaan viikonpäivälle uusia viikkoja luotaessa.",
-    "Dagtypen byter dagens huvudmåltider som inte är avbockade. Gemensamma matsatser behålls. Samma val kommer ihåg för veckodagen när nya veckor skapas.",
+    "Dagtypen byter dagens huvudmåltider som inte är avbockade. Gemensamma matsatser behålls. Valet sparas för veckodagen och gäller också när nya veckor skapas.",
   ],
   ["Kiirepäivä · valmisateriat", "Stressig dag · färdigrätter"],
   [
@@ -564,7 +564,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Yhteinen ruokaerä on valmistussuunnitelma. Varasto vähenee syöty-kuittauksista ateria kerrallaan. Huolehdi ruoan säilytyksestä pakkauksen ja reseptin ohjeiden mukaan.",
-    "En gemensam matsats är en tillagningsplan. Förrådet minskar måltid för måltid när måltider markeras som ätna. Förvara maten enligt anvisningarna på förpackningen och i receptet.",
+    "En gemensam matsats är en tillagningsplan. Förrådet minskar måltid för måltid när måltider bockas av som ätna. Förvara maten enligt anvisningarna på förpackningen och i receptet.",
   ],
   [
     "Tee samaa ruokaa myös myöhemmälle aterialle. Kohdeaterian ruoka vaihtuu tähän reseptiin; ostoslista laskee kaikkien annokset yhteen.",
@@ -590,7 +590,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Poista suosikeista", "Ta bort från favoriter"],
   ["Lisää suosikiksi", "Lägg till som favorit"],
   ["Poistettu suosikeista.", "Borttagen från favoriter."],
-  ["Lisätty suosikkeihin.", "Tillagd bland favoriter."],
+  ["Lisätty suosikkeihin.", "Tillagd i favoriter."],
   ["Sinun annoskokosi", "Din portionsstorlek"],
   [
     "Kerroin perusannoksesta. Muutos päivittää kalorit ja ostosmäärät ennen kuittausta. Toisen ruokailijan suhteellinen annoskoko asetetaan Profiilissa.",
@@ -604,7 +604,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Sama ateria seuraavalle päivälle", "Samma måltid till nästa dag"],
   [
     "Kopio säilyttää annoskoon. Se suunnitellaan uutena ateriana, ei kuitata syödyksi eikä merkitä saman ruokaerän tähteeksi.",
-    "Kopian behåller portionsstorleken. Den planeras som en ny måltid; den markeras inte som äten och inte som rester från samma matsats.",
+    "Kopian behåller portionsstorleken. Den planeras som en ny måltid; den bockas inte av som äten och inte som rester från samma matsats.",
   ],
   ["Valitse korvattava ateria", "Välj måltiden som ska ersättas"],
   ["Korvataan:", "Ersätts:"],
@@ -623,7 +623,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} receptprodukter att köpa · för {people} personer",
+    "{count} receptprodukter att köpa · för {people} pers.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -670,11 +670,11 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "4. Kuittaa ateria syödyksi, jolloin raaka-aineet vähenevät varastosta. Mealprep-erässä ne vähenevät jo kokkauskuittauksella.",
-    "4. Markera en måltid som äten, så dras ingredienserna av från förrådet. I en mealprep-sats dras de av redan när tillagningen markeras.",
+    "4. Bocka av en måltid som äten, så dras ingredienserna av från förrådet. I en mealprep-sats dras de av redan när tillagningen bockas av.",
   ],
   [
     "Kuittausruutu lisää koko pakkauksen varastoon. Syöty-kuittaus vähentää reseptin määrät kaikille profiilin ruokailijoille; kuittauksen peruminen palauttaa vähennetyn määrän. Varasto ei mene miinukselle.",
-    "Kryssrutan lägger till hela förpackningen i förrådet. Markeringen som äten drar av receptets mängder för alla personer i profilen; om du ångrar markeringen återförs det som drogs av. Förrådet går aldrig under noll.",
+    "Kryssrutan lägger till hela förpackningen i förrådet. Avbockningen som äten drar av receptets mängder för alla personer i profilen; om du ångrar avbockningen återförs det som drogs av. Förrådet går aldrig under noll.",
   ],
   [
     "Pakkauskoot ovat muokattavia esimerkkejä, eivät kaupan saatavuustietoja. Kuorittavien tuotteiden käyttömäärät ovat arvioita. Tarkista pakkauksen paino ja tuotteiden käyttökelpoisuus.",
@@ -708,7 +708,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.",
     "Inga produkter. Lägg till ingredienser du har hemma med knappen Visa alla.",
   ],
-  ["merkitse ostetuksi", "markera som köpt"],
+  ["merkitse ostetuksi", "bocka av som köpt"],
   ["Varasto riittää", "Förrådet räcker"],
   ["Tiedot ja määrät: {name}", "Uppgifter och mängder: {name}"],
   [
@@ -718,7 +718,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Mistä määrä muodostuu?", "Hur räknas mängden ut?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "Mängderna nedan inkluderar redan portionsstorlekarna och alla {people} personer.",
+    "Mängderna nedan inkluderar redan portionsstorlekarna och alla personer ({people}).",
   ],
   ["klo", "kl."],
   [
@@ -735,7 +735,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   ["Pakkauskoko: {name}", "Förpackningsstorlek: {name}"],
   ["Tallenna pakkauskoko", "Spara förpackningsstorlek"],
-  ["Ostettujen pakkausten / irtotuote-erien määrä", "Antal köpta förpackningar / lösviktsomgångar"],
+  ["Ostettujen pakkausten / irtotuote-erien määrä", "Antal köpta förpackningar / lösviktspartier"],
   ["Ostettujen pakkausten määrä: {name}", "Antal köpta förpackningar: {name}"],
   [
     "Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.",
@@ -765,7 +765,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Poista varastosta", "Ta bort från förrådet"],
   [
     "Kokattu-kuittaus vähentää raaka-aineet kirjatusta ruokavarastosta. Jos kaikkea ei ole kirjattu, vain varastossa oleva määrä vähennetään. Kalorit kirjautuvat vasta syödyksi kuitattaessa.",
-    "Markeringen Lagad drar av ingredienserna från det registrerade matförrådet. Om inte allt är registrerat dras bara det som finns i förrådet av. Kalorier loggas först när måltiderna markeras som ätna.",
+    "Avbockningen Lagad drar av ingredienserna från det registrerade matförrådet. Om inte allt är registrerat dras bara det som finns i förrådet av. Kalorier loggas först när måltiderna bockas av som ätna.",
   ],
   [
     "Valitse korvattavat ateriat. Niihin tulee tämä ruoka samalla henkilökohtaisella annoskoolla. Alkuperäinen ateria kuuluu erään automaattisesti.",
@@ -774,19 +774,19 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "Veckan har inga lediga senare måltider."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Tillagning: {meals} måltider × {people} personer = {portions} portioner av din storlek. Den andra personens portionsfaktor räknas in.",
+    "Tillagning: {meals} måltider × {people} pers. = {portions} portioner lika stora som din. Den andra personens portionsfaktor räknas in.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
     "Kyl snabbt ned mat som ska ätas senare i små kärl och frys de portioner som ska frysas utan dröjsmål. Kontrollera att receptet och ingredienserna lämpar sig för förvaring. Kylskåpsvalet är i den här planen begränsat till nästa dag; det garanterar inte att maten håller.",
   ],
   ["Ruokaviraston jäähdytysohje ↗", "Nedkylningsråd från Livsmedelsverket i Finland ↗"],
-  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekräfta att måltiderna ersätts och matsatsen"],
+  ["Vahvista aterioiden korvaaminen ja ruokaerä", "Bekräfta matsatsen och att måltiderna ersätts"],
   ["Jääkaappi", "Kylskåp"],
   ["Pakastin", "Frys"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · hela satsen {meals} måltider · totalt {portions} portioner av din storlek",
+    "{status} · hela satsen {meals} måltider · totalt {portions} portioner lika stora som din",
   ],
   ["Lämmitä valmis annos", "Värm en färdig portion"],
   ["Valmistettu ruokaerä", "Lagad matsats"],
@@ -800,13 +800,13 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kokkaamatta. Kuittaa koko erä ennen syödyksi merkitsemistä.",
-    "Inte lagad. Markera hela satsen som lagad innan måltider markeras som ätna.",
+    "Inte lagad. Bocka av hela satsen som lagad innan måltider bockas av som ätna.",
   ],
-  ["Kuittaa koko erä kokatuksi", "Markera hela satsen som lagad"],
-  ["Sulje kokkauskuittaus", "Stäng tillagningsmarkeringen"],
+  ["Kuittaa koko erä kokatuksi", "Bocka av hela satsen som lagad"],
+  ["Sulje kokkauskuittaus", "Stäng avbockningen av tillagningen"],
   [
     "Toteutunut kokkauspäivä (VVVV-KK-PP). Voit kirjata jälkikäteen. Kuittaus vähentää raaka-aineet nykyisestä kirjatusta varastosta.",
-    "Faktisk tillagningsdag (ÅÅÅÅ-MM-DD). Du kan registrera den i efterhand. Markeringen drar av ingredienserna från det förråd som är registrerat nu.",
+    "Faktisk tillagningsdag (ÅÅÅÅ-MM-DD). Du kan registrera den i efterhand. Avbockningen drar av ingredienserna från det förråd som är registrerat nu.",
   ],
   ["Toteutunut kokkauspäivä", "Faktisk tillagningsdag"],
   ["VVVV-KK-PP", "ÅÅÅÅ-MM-DD"],
@@ -814,14 +814,14 @@ export const svRows: readonly (readonly [string, string])[] = [
     "{check} Pakastin kaikki yli seuraavalle päivälle tarkoitetut annokset jäähdyttämisen jälkeen",
     "{check} Jag frös alla portioner som är avsedda för senare än nästa dag efter att de kylts ned",
   ],
-  ["Vahvista koko erä kokatuksi {date}", "Bekräfta hela satsen som lagad {date}"],
+  ["Vahvista koko erä kokatuksi {date}", "Bekräfta att hela satsen lagades {date}"],
   ["Pura mealprep-suunnitelma (ateriavalinnat säilyvät)", "Avbryt mealprep-planen (måltidsvalen behålls)"],
-  ["Peru Kokattu-kuittaus", "Ångra markeringen Lagad"],
+  ["Peru Kokattu-kuittaus", "Ångra avbockningen Lagad"],
   ["Valmiiksi kokatut ruoat", "Mat som lagats i förväg"],
   ["{name} · kokattu {date}", "{name} · lagad {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portioner för {meals} måltider · {portions} portioner av din storlek. Måltider i kylskåpet: {fridge}, i frysen: {freezer}.",
+    "Portioner för {meals} måltider · {portions} portioner lika stora som din. Måltider i kylskåpet: {fridge}, i frysen: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
@@ -953,7 +953,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "Inga träffar. Ändra filtret eller sökordet."],
   ["Näytä valitun resepti", "Visa det valda receptet"],
   ["Piilota resepti", "Dölj receptet"],
-  ["Ainekset · {people} ruokailijalle", "Ingredienser · för {people} personer"],
+  ["Ainekset · {people} ruokailijalle", "Ingredienser · för {people} pers."],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Kontrollera allergenerna på produktförpackningarna. Matönskemål och allergier filtreras inte automatiskt.",
@@ -1004,7 +1004,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Inga sparade färdigrätter ännu. Välj en produkt i sökningen ovan.",
   ],
   ["Näytä tiedot: {name}", "Visa uppgifter: {name}"],
-  ["Lisää suosikkeihin", "Lägg till bland favoriter"],
+  ["Lisää suosikkeihin", "Lägg till i favoriter"],
   ["🗑", "🗑"],
   ["Poista {name} omalta listalta", "Ta bort {name} från din lista"],
   [
@@ -1091,8 +1091,8 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
     "Förslag slumpat. Kontrollera portionsstorleken och bekräfta valet nedan. Måltidsplanen har inte ändrats ännu.",
   ],
-  ["Kokkaa itse", "Laga själv"],
-  ["Itse tehdyt", "Hemlagat"],
+  ["Kokkaa itse", "Laga mat"],
+  ["Itse tehdyt", "Egna recept"],
   ["Aamupalat", "Frukostar"],
   ["Pääateriat", "Huvudmåltider"],
   ["Välipalat", "Mellanmål"],
@@ -1134,7 +1134,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Valinta tallennettu.", "Valet har sparats."],
   [
     "Syödyksi kuitattu ateria kirjautuu tähän automaattisesti yhtenä annoksena. Kuittauksen poistaminen poistaa myös kalorimerkinnän. Lisää erikseen muut syömäsi ruoat.",
-    "En måltid som markerats som äten loggas här automatiskt som en portion. Om du tar bort markeringen tas även kalorianteckningen bort. Lägg till annan mat du äter separat.",
+    "En måltid som bockats av som äten loggas här automatiskt som en portion. Om du tar bort avbockningen tas även kalorianteckningen bort. Lägg till annan mat du äter separat.",
   ],
   ["Päivämäärä (vvvv-kk-pp)", "Datum (åååå-mm-dd)"],
   ["Kaloripäiväkirjan päivämäärä", "Kaloridagbokens datum"],
@@ -1209,11 +1209,11 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Koko reseptin annosmäärä", "Antal portioner i hela receptet"],
   [
     "Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)",
-    "Vägd vikt för hela den färdiga rätten (g, frivilligt)",
+    "Vikten av hela den färdiga rätten, uppmätt på våg (g, frivilligt)",
   ],
   ["Valmistusaika (min)", "Tillagningstid (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Tillagning (ett steg per rad)"],
-  ["Itse tehdyt reseptit", "Hemlagade recept"],
+  ["Itse tehdyt reseptit", "Egna recept"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Räkna ut hela receptet från ingredienserna och dela upp det i portioner. Recept och anteckningar stannar på den här enheten.",
@@ -1278,7 +1278,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Toive käsitellään vain tässä laitteessa.", "Ditt önskemål behandlas bara på den här enheten."],
   ["Ateriatoive", "Måltidsönskemål"],
   ["Esim. nopea päivällinen, jossa on kanaa", "T.ex. en snabb middag med kyckling"],
-  ["Aikaa enintään", "Högst så här lång tid"],
+  ["Aikaa enintään", "Maxtid"],
   ["Etsitään…", "Söker…"],
   [
     "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
@@ -1312,7 +1312,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["{v0} · {v1} treeniä viikossa · {v2} min", "{v0} · {v1} pass i veckan · {v2} min"],
   [
     "Muokkaa toiveita Profiili → Muokkaa tietoja → Omaan tahtiin. Treenipäivät:{v0}. Kestävyystavoite tarjoaa kävelyä. Muilla tavoitteilla valitut päivät ovat lihaskuntoa. Neljällä tai useammalla päivällä sekä peräkkäisillä treenipäivillä ylä- ja alavartalo vuorottelevat. Lisäliikunta valitaan profiilissa erikseen. Muut päivät ovat palautumista.",
-    "Redigera dina önskemål under Profil → Redigera uppgifter → I din egen takt. Träningsdagar: {v0}. Uthållighetsmålet erbjuder promenader. Med de andra målen är de valda dagarna styrkedagar. Med fyra eller fler dagar, och på träningsdagar i följd, växlar över- och underkropp. Extra motion väljs separat i profilen. Övriga dagar är för återhämtning.",
+    "Redigera dina önskemål under Profil → Redigera uppgifter → I din egen takt. Träningsdagar: {v0}. Konditionsmålet erbjuder promenader. Med de andra målen är de valda dagarna styrkedagar. Med fyra eller fler dagar, och på träningsdagar i följd, växlar över- och underkropp. Extra motion väljs separat i profilen. Övriga dagar är för återhämtning.",
   ],
   [
     "Ohjelma muodostuu Velpio:n omista harjoituspohjista ja liikeohjeista. Kokemus: {v0}. Tehdyt ja käsin muokatut harjoitukset säilyvät. Sarjoihin kirjatuista painoista ja toistoista voit seurata etenemistä.",
@@ -1322,7 +1322,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "ei vielä valittu (vanha kuormittavuusasetus käytössä)",
     "inte valt ännu (den gamla inställningen för träningsbelastning används)",
   ],
-  ["Keskeneräiset harjoitukset", "Ej avslutade pass"],
+  ["Keskeneräiset harjoitukset", "Oavslutade pass"],
   ["Jatka kirjaamista", "Fortsätt logga"],
   ["Tehdyt harjoitukset ({v0})", "Genomförda pass ({v0})"],
   ["Ensimmäinen kuitattu harjoitus ilmestyy tähän.", "Ditt första genomförda pass visas här."],
@@ -1367,8 +1367,8 @@ export const svRows: readonly (readonly [string, string])[] = [
     "Bocka av först efter passet. Du kan bedöma känslan efter avbockningen.",
   ],
   ["Tulevaa harjoitusta ei voi vielä kuitata.", "Ett kommande pass kan inte bockas av än."],
-  ["Kuittaa harjoitus tehdyksi", "Markera passet som genomfört"],
-  ["Peru tehty-kuittaus", "Ångra markeringen som genomfört"],
+  ["Kuittaa harjoitus tehdyksi", "Bocka av passet som genomfört"],
+  ["Peru tehty-kuittaus", "Ångra avbockningen som genomfört"],
   ["Valitse kevyt kävely (15 min)", "Välj en lätt promenad (15 min)"],
   ["Palauta profiilin mukainen harjoitus", "Återställ passet enligt profilen"],
   ["{v0} sarja(a) ·{v1}", "Set: {v0} · {v1}"],
@@ -1422,14 +1422,14 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Viimeiset 8 viikkoa", "Senaste 8 veckorna"],
   [
     "Viikko maanantaista sunnuntaihin. Mukana vain tehdyt-kuittauksella merkityt harjoitukset. Kuluva viikko on vielä kesken.",
-    "En vecka räknas från måndag till söndag. Bara pass som markerats som genomförda räknas med. Den pågående veckan är inte slut än.",
+    "En vecka räknas från måndag till söndag. Bara pass som bockats av som genomförda räknas med. Den pågående veckan är inte slut än.",
   ],
   ["Tämä viikko · ", "Den här veckan · "],
   ["{v0} treeniä ·{v1} lihaskuntoa ·{v2} kävelyä", "{v0} pass · {v1} styrka · {v2} promenader"],
   ["Liikkeen tuloshistoria", "Resultathistorik för en övning"],
   [
     "Kirjaa liikkeelle sarjat ja kuittaa harjoitus tehdyksi. Tulokset ilmestyvät tähän.",
-    "Logga set för en övning och markera passet som genomfört. Resultaten visas här.",
+    "Logga set för en övning och bocka av passet som genomfört. Resultaten visas här.",
   ],
   ["Hae kirjattua liikettä", "Sök en loggad övning"],
   ["Hae liikettä", "Sök övning"],
@@ -1494,9 +1494,9 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Lihaskunto", "Muskelkondition"],
   ["Lihaskasvu", "Muskeltillväxt"],
   ["Voima", "Styrka"],
-  ["Kestävyys", "Uthållighet"],
+  ["Kestävyys", "Kondition"],
   ["Painon pudotus", "Viktnedgång"],
-  ["Ylläpito", "Underhåll"],
+  ["Ylläpito", "Bibehållen vikt"],
   ["Painon nostaminen", "Viktuppgång"],
   ["Ei tavoitetta", "Inget mål"],
   ["Arvio", "Uppskattning"],
@@ -1573,7 +1573,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["sulfiitit", "sulfiter"],
   ["kpl", "st"],
   ["pakkaus", "förpackning"],
-  ["erä", "sats"],
+  ["erä", "parti"],
   ["1 kpl", "1 st"],
   ["1 kurkku, arviolta 300 g", "1 gurka, ca 300 g"],
   ["1 tomaatti, arviolta 100 g", "1 tomat, ca 100 g"],
@@ -1606,10 +1606,10 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   ["Tuotetta on jo tarpeeksi varastossa.", "Det finns redan tillräckligt av produkten i förrådet."],
   ["Pakkausten määrä: 1–1000.", "Antal förpackningar: 1–1000."],
-  ["Kuittaa ruokaerä ensin kokatuksi.", "Markera först matsatsen som lagad."],
+  ["Kuittaa ruokaerä ensin kokatuksi.", "Bocka först av matsatsen som lagad."],
   [
     "Poistetun ruokaerän syöntikuittausta ei voi palauttaa varastoon.",
-    "Markeringen som äten för en kasserad matsats kan inte återföras till förrådet.",
+    "Avbockningen som äten för en kasserad matsats kan inte återföras till förrådet.",
   ],
   [
     "Valitse tuleva, kokattava ateria, joka ei kuulu ruokaerään.",
@@ -1625,7 +1625,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Peru ensin Kokattu-kuittaus tai poista jäljellä oleva valmis ruoka.",
-    "Ångra först markeringen Lagad eller kassera den återstående färdiga maten.",
+    "Ångra först avbockningen Lagad eller kassera den återstående färdiga maten.",
   ],
   [
     "Anna toteutunut kokkauspäivä muodossa VVVV-KK-PP, enintään tämä päivä.",
@@ -1641,11 +1641,11 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   [
     "Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.",
-    "Markera hela satsen som lagad på den planerade tillagningsdagen innan något markeras som ätet.",
+    "Bocka av hela satsen som lagad på den planerade tillagningsdagen innan något bockas av som ätet.",
   ],
   [
     "Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.",
-    "Tillagningsmarkeringen kan bara ångras så länge ingen portion har ätits eller kasserats.",
+    "Avbockningen av tillagningen kan bara ångras så länge ingen portion har ätits eller kasserats.",
   ],
   [
     "Valitse käyttämätön valmis annos ja tuleva vapaa ateria.",
@@ -1739,11 +1739,11 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Täydennä arvion lähtötiedot ja soveltuvuus.", "Komplettera uppskattningens uppgifter och lämplighet."],
   [
     "Ylläpitoarvio {maintenance} kcal/päivä. Automaattinen tavoite ei sovellu näillä tiedoilla. Tarkista tavoite ammattilaisen kanssa.",
-    "Underhållsuppskattning {maintenance} kcal/dag. Ett automatiskt mål passar inte med dessa uppgifter. Kontrollera målet med en yrkesperson.",
+    "Uppskattat energibehov {maintenance} kcal/dag. Ett automatiskt mål passar inte med dessa uppgifter. Kontrollera målet med en yrkesperson.",
   ],
   [
     "Ylläpitoarvio {maintenance} kcal, tavoitteen muutos {difference} kcal = {target} kcal/päivä. {goal}.{extra}{floor}",
-    "Underhållsuppskattning {maintenance} kcal, måländring {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
+    "Uppskattat energibehov {maintenance} kcal, måländring {difference} kcal = {target} kcal/dag. {goal}.{extra}{floor}",
   ],
   [
     " Valitse painotavoite erikseen; vapaata tavoitetekstiä ei tulkita.",
@@ -1788,7 +1788,7 @@ export const svRows: readonly (readonly [string, string])[] = [
     "En äten måltid eller en gemensam matsats ersätts inte.",
   ],
   ["Varmuuskopio on liian suuri (enintään 16 Mt).", "Säkerhetskopian är för stor (högst 16 MB)."],
-  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen är inte en hel Velpio-säkerhetskopia."],
+  ["Tiedosto ei ole ehjä Velpio-varmuuskopio.", "Filen är inte en intakt Velpio-säkerhetskopia."],
   ["Tuntematon varmuuskopion muoto tai versio.", "Okänt format eller okänd version av säkerhetskopian."],
   [
     "Varmuuskopion tiedot ovat virheelliset tai tästä versiosta puuttuu niiden tuki. Nykyisiä tietoja ei muutettu.",
@@ -1835,7 +1835,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Tarkista syöty määrä.", "Kontrollera den ätna mängden."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "Lägg först till den vägda vikten för hela den färdiga rätten i receptet.",
+    "Väg först hela den färdiga rätten och lägg till vikten i receptet.",
   ],
   ["Reseptin energiatieto puuttuu.", "Receptet saknar energivärde."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "Det här namnet kan inte användas som receptnamn."],
@@ -1922,7 +1922,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Liikepankki on täynnä.", "Övningsbanken är full."],
   ["Kirjattua harjoitusta ei voi korvata.", "Ett pass med loggade set kan inte ersättas."],
   ["Anna harjoitukselle nimi.", "Ge passet ett namn."],
-  ["Avaa keskeneräinen lihaskuntoharjoitus.", "Öppna ett ej avslutat styrkepass."],
+  ["Avaa keskeneräinen lihaskuntoharjoitus.", "Öppna ett oavslutat styrkepass."],
   ["Liikettä ei löytynyt.", "Övningen hittades inte."],
   ["Harjoituksessa voi olla enintään 20 liikettä.", "Ett pass kan ha högst 20 övningar."],
   ["Peru kuittaus ennen liikkeen vaihtoa.", "Ångra avbockningen innan du byter övning."],
@@ -2146,7 +2146,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ],
   ["Tallenna", "Spara"],
   ["Muokkaa profiilia", "Redigera profil"],
-  ["Painon ylläpito", "Bibehålla vikten"],
+  ["Painon ylläpito", "Bibehållen vikt"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
     "Sparade måltider kan användas även utan nätverksanslutning. Fineli-måltider använder den valda portionsvikten; för produkter som lagts till med förpackningsuppgifter är en förpackning en portion.",
