@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { allergyOptions, normalizeFoodInput } from "../../model/recipes/dietRules";
 import { fillPlaceholders } from "../translate";
 import { de, deRows } from "./de";
 
@@ -57,11 +56,5 @@ describe("the German table", () => {
       kept.filter((name) => key.includes(name) && !value.includes(name)).map((name) => `${name}: ${key}`),
     );
     assert.deepEqual(lost, []);
-  });
-
-  test("names every allergen as the allergy field recognises it when typed", () => {
-    // The profile form lists these names as the supported ones; a name that is not recognised blocks the programme.
-    const unknown = allergyOptions.filter((term) => normalizeFoodInput(de.get(term) ?? term) !== term);
-    assert.deepEqual(unknown, []);
   });
 });

@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { allergyOptions, normalizeFoodInput } from "../../model/recipes/dietRules";
 import { fillPlaceholders } from "../translate";
 import { fr, frRows } from "./fr";
 
@@ -66,11 +65,5 @@ describe("the French table", () => {
     // A plain blank would let the line wrap between "?" and the word before it.
     const faults = frRows.filter(([, value]) => / [:;?!%]|\d \d{3}(?!\d)|'/.test(value)).map(([key]) => key);
     assert.deepEqual(faults, []);
-  });
-
-  test("names every allergen as the allergy field recognises it when typed", () => {
-    // The profile form lists these names as the supported ones; a name that is not recognised blocks the programme.
-    const unknown = allergyOptions.filter((term) => normalizeFoodInput(fr.get(term) ?? term) !== term);
-    assert.deepEqual(unknown, []);
   });
 });

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { describe, test } from "node:test";
 import { recipes } from "../../model/recipes/recipes";
+import { allergyOptions, normalizeFoodInput } from "../../model/recipes/dietRules";
 import { dictionaries, translate } from "../translate";
 import { english, englishRows } from "./en";
 import { recipeEnglish } from "./recipeEnglish";
@@ -183,5 +184,14 @@ test("the further language tables hold only keys of the English table, in its or
       order.every((at, i) => i === 0 || at > order[i - 1]),
       `${language} keeps the English order`,
     );
+  }
+});
+
+// The profile form lists the allergens in the user's language as the names it supports: each such name, typed
+// into the allergy field, must be recognised, or the programme is blocked (German "Ei" once read as "none").
+test("every language names each allergen as the allergy field recognises it", () => {
+  for (const [language, table] of dictionaries) {
+    const unknown = allergyOptions.filter((term) => normalizeFoodInput(table.get(term) ?? term) !== term);
+    assert.deepEqual(unknown, [], language);
   }
 });
