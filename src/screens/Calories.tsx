@@ -34,7 +34,7 @@ import {
   catalogueSourceUrl,
   foodDataNotice,
 } from "../nutrition/sources";
-import type { CalorieEntry, Food, FoodCatalogue } from "../nutrition/types";
+import type { CalorieEntry, Food } from "../nutrition/types";
 import { openUrl } from "../platform/urlOpener";
 import { formatNumber } from "../shell/formatting";
 import type { SectionProps, Updater } from "../shell/sectionProps";
@@ -46,19 +46,12 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { DiaryFoodSearch } from "./DiaryFoodSearch";
+import { diarySearchExample } from "./searchExamples";
 import { searchableFoods } from "./searchableFoods";
 
 const SERVINGS_RULE = "Anna annosmäärä: yli 0 ja enintään 20.";
 
 const within = (value: number, limit: number) => Number.isFinite(value) && value > 0 && value <= limit;
-
-function searchPlaceholder(catalogue: FoodCatalogue | undefined): string {
-  const region = catalogue?.region ?? "FI";
-  if (region === "DE") return "Esim. Joghurt, Müsli tai Suppe";
-  if (region === "FR") return "Esim. yaourt, salade tai poulet";
-  if (region !== "FI") return "Esim. yoghurt, muesli tai porridge";
-  return "Esim. omena tai kaurahiutale";
-}
 
 /** Every food of the installed catalogues by id, so that an entry can be named as its food is named now. */
 function installedFoods(
@@ -455,7 +448,7 @@ export function Calories({ state, busy, commit }: SectionProps) {
 
       <DiaryFoodSearch
         foods={foods}
-        placeholder={searchPlaceholder(catalogue)}
+        placeholder={diarySearchExample(catalogue)}
         busy={busy}
         dateValid={dateValid}
         onChoose={clearError}

@@ -29,7 +29,7 @@ import {
   catalogueSourceUrl,
   foodDataNotice,
 } from "../nutrition/sources";
-import type { Food, FoodCatalogue, ManufacturerProduct } from "../nutrition/types";
+import type { Food, ManufacturerProduct } from "../nutrition/types";
 import { openUrl } from "../platform/urlOpener";
 import { formatNumber } from "../shell/formatting";
 import type { SectionProps } from "../shell/sectionProps";
@@ -41,6 +41,7 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { inputStyle } from "../ui/Field";
+import { mealSearchExample } from "./searchExamples";
 
 export interface FineliMealsProps extends SectionProps {
   /** Given, a saved item is at once chosen for the planned meal being changed; absent, the view only saves. */
@@ -65,14 +66,6 @@ const openPage = (url: string) => {
 export const typedGrams = (text: string, unit: WeightUnit) => foodWeightGrams(numeric(text), unit);
 
 export const validGrams = (grams: number) => Number.isFinite(grams) && grams > 0 && grams <= MAX_GRAMS;
-
-function placeholderFor(catalogue: FoodCatalogue | undefined, otherFoods: boolean): string {
-  const region = catalogue?.region;
-  if (region === "DE") return "Esim. Joghurt, Müsli tai Suppe";
-  if (region === "FR") return "Esim. yaourt, salade tai poulet";
-  if (region !== undefined && region !== "FI") return "Esim. yoghurt, muesli tai porridge";
-  return otherFoods ? "Esim. banaani tai tee" : "Esim. riisipuuro, jogurtti tai lasagne";
-}
 
 const failureText = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : "Tallennus epäonnistui.";
@@ -414,7 +407,7 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
       ) : null}
       <TextInput
         accessibilityLabel={t("Hae ruokia ja valmisaterioita")}
-        placeholder={t(placeholderFor(catalogue, otherFoods))}
+        placeholder={t(mealSearchExample(catalogue, otherFoods))}
         value={query}
         onChangeText={(text) => {
           resetList();

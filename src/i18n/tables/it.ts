@@ -1049,8 +1049,8 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["Esim. Joghurt, Müsli tai Suppe", "Ad es. Joghurt, Müsli o Suppe"],
   ["Esim. yaourt, salade tai poulet", "Ad es. yaourt, salade o poulet"],
   ["Esim. yoghurt, muesli tai porridge", "Ad es. yoghurt, muesli o porridge"],
-  ["Esim. banaani tai tee", "Ad es. banana o kiwi"],
-  ["Esim. riisipuuro, jogurtti tai lasagne", "Ad es. porridge, yoghurt o lasagne"],
+  ["Esim. banaani tai tee", "Ad es. banana o tea"],
+  ["Esim. riisipuuro, jogurtti tai lasagne", "Ad es. rice porridge, yoghurt o lasagne"],
   [
     "{products} valmistajan tuotetta · {foods} ruoka-aineiston nimikettä. Toimii ilman verkkoyhteyttä.",
     "{products} prodotti dei produttori · {foods} voci dei dati alimentari. Funziona senza connessione di rete.",
@@ -1171,7 +1171,7 @@ export const itRows: readonly (readonly [string, string])[] = [
   ["{v0} poistettu.", "{v0} rimosso."],
   ["Kumoa kalorimerkinnän poisto", "Annulla la rimozione della registrazione"],
   ["Hae ruokaa valitusta aineistosta", "Cerca un alimento nei dati scelti"],
-  ["Esim. omena tai kaurahiutale", "Ad es. mela o fiocchi d'avena"],
+  ["Esim. omena tai kaurahiutale", "Ad es. apple o rolled oats"],
   [
     "Vähintään 2 merkkiä. Näytetään enintään 30 osumaa; tarkenna tarvittaessa. Valitse oikea kypsennystapa ja punnitse nimikkeen mukainen määrä.",
     "Almeno 2 caratteri. Vengono mostrati al massimo 30 risultati; se serve, affina la ricerca. Scegli il metodo di cottura giusto e pesa la quantità nella forma indicata dalla voce.",

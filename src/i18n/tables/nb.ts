@@ -1055,8 +1055,8 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["Esim. Joghurt, Müsli tai Suppe", "F.eks. Joghurt, Müsli eller Suppe"],
   ["Esim. yaourt, salade tai poulet", "F.eks. yaourt, salade eller poulet"],
   ["Esim. yoghurt, muesli tai porridge", "F.eks. yoghurt, muesli eller porridge"],
-  ["Esim. banaani tai tee", "F.eks. banan eller te"],
-  ["Esim. riisipuuro, jogurtti tai lasagne", "F.eks. risgrøt, yoghurt eller lasagne"],
+  ["Esim. banaani tai tee", "F.eks. banana eller tea"],
+  ["Esim. riisipuuro, jogurtti tai lasagne", "F.eks. rice porridge, yoghurt eller lasagne"],
   [
     "{products} valmistajan tuotetta · {foods} ruoka-aineiston nimikettä. Toimii ilman verkkoyhteyttä.",
     "{products} produkter fra produsenter · {foods} matvarer i dataene. Virker uten nettforbindelse.",
@@ -1177,7 +1177,7 @@ export const nbRows: readonly (readonly [string, string])[] = [
   ["{v0} poistettu.", "{v0} er fjernet."],
   ["Kumoa kalorimerkinnän poisto", "Angre fjerningen av kaloriregistreringen"],
   ["Hae ruokaa valitusta aineistosta", "Søk etter mat i de valgte dataene"],
-  ["Esim. omena tai kaurahiutale", "F.eks. eple eller havregryn"],
+  ["Esim. omena tai kaurahiutale", "F.eks. apple eller rolled oats"],
   [
     "Vähintään 2 merkkiä. Näytetään enintään 30 osumaa; tarkenna tarvittaessa. Valitse oikea kypsennystapa ja punnitse nimikkeen mukainen määrä.",
     "Minst 2 tegn. Høyst 30 treff vises; avgrens søket ved behov. Velg riktig tilberedningsmåte, og vei mengden i formen matvaren angir.",

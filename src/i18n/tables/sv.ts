@@ -1049,8 +1049,8 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["Esim. Joghurt, Müsli tai Suppe", "T.ex. Joghurt, Müsli eller Suppe"],
   ["Esim. yaourt, salade tai poulet", "T.ex. yaourt, salade eller poulet"],
   ["Esim. yoghurt, muesli tai porridge", "T.ex. yoghurt, muesli eller porridge"],
-  ["Esim. banaani tai tee", "T.ex. banan eller te"],
-  ["Esim. riisipuuro, jogurtti tai lasagne", "T.ex. risgrynsgröt, yoghurt eller lasagne"],
+  ["Esim. banaani tai tee", "T.ex. banana eller tea"],
+  ["Esim. riisipuuro, jogurtti tai lasagne", "T.ex. rice porridge, yoghurt eller lasagne"],
   [
     "{products} valmistajan tuotetta · {foods} ruoka-aineiston nimikettä. Toimii ilman verkkoyhteyttä.",
     "{products} tillverkarprodukter · {foods} poster i livsmedelsdata. Fungerar utan nätverksanslutning.",
@@ -1171,7 +1171,7 @@ export const svRows: readonly (readonly [string, string])[] = [
   ["{v0} poistettu.", "{v0} borttagen."],
   ["Kumoa kalorimerkinnän poisto", "Ångra borttagningen av kalorianteckningen"],
   ["Hae ruokaa valitusta aineistosta", "Sök mat i valda data"],
-  ["Esim. omena tai kaurahiutale", "T.ex. äpple eller havregryn"],
+  ["Esim. omena tai kaurahiutale", "T.ex. apple eller rolled oats"],
   [
     "Vähintään 2 merkkiä. Näytetään enintään 30 osumaa; tarkenna tarvittaessa. Valitse oikea kypsennystapa ja punnitse nimikkeen mukainen määrä.",
     "Minst 2 tecken. Högst 30 träffar visas; förfina sökningen vid behov. Välj rätt tillagningssätt och väg mängden i den form som posten anger.",
