@@ -22,11 +22,11 @@ describe("messageText in English", () => {
       "Oma resepti · THL, Fineli · tallennettu ainesarvio",
       "Custom recipe · THL, Fineli · saved ingredient estimate",
     ],
-    ["the first meal of a batch", "Valmista 2.5 annosta · 3 aterialle", "Cook 2.5 portions · for 3 meals"],
+    ["the first meal of a batch", "Valmista 2.5 annosta · 3 aterialle", "Cook 2.5 servings · for 3 meals"],
     [
       "another meal of a batch",
       "Samaa ruokaerää (2026-03-02) · 1.75 annosta",
-      "Same batch (2026-03-02) · 1.75 portions",
+      "Same batch (2026-03-02) · 1.75 servings",
     ],
     [
       "an ingredient of unknown suitability, named by the food-name table",
@@ -53,7 +53,7 @@ describe("messageText in English", () => {
       "2026-03-02 · Pääateria: sopivia valmisaterioita ei löydy. Tarkista allergioiden nimitykset, oma reseptilista, ruokatoiveet ja kokkausaika. Rajauksia ei ohiteta.",
       "2026-03-02 · Main meal: no suitable ready meals found. Check how your allergies are written, your own recipe list, your food wishes and the cooking time. Restrictions are never skipped.",
     ],
-    ["an older portion source", "THL, Fineli 20.0 · annosarvio", "THL, Fineli 20.0 · portion estimate"],
+    ["an older serving source", "THL, Fineli 20.0 · annosarvio", "THL, Fineli 20.0 · serving estimate"],
     ["a manufacturer's source", "Saarioinen · tarkistettu 2026-10-01", "Saarioinen · checked 2026-10-01"],
     ["a default pack", "100 g käyttömäärää / erä", "100 g usable / batch"],
     [

@@ -78,7 +78,7 @@ export const foodMessageRows = [
     "First delete ready meals that you no longer need (at most 100).",
   ],
   ["Ateriaa ei löytynyt.", "The meal was not found."],
-  ["Valitse ateria ja annoskoko (1–5 000 g).", "Choose a meal and a portion size (1–5,000 g)."],
+  ["Valitse ateria ja annoskoko (1–5 000 g).", "Choose a meal and a serving size (1–5,000 g)."],
   [
     "Alueen aineistossa ei ole toista arvottavaa ateriaa tai välipalaa.",
     "The data of the region has no other meal or snack to draw.",
@@ -123,6 +123,6 @@ export const readyMealStepRows = [
 
 // Diary sources that meal completion and the diary compose from the built-in recipes' fixed source.
 export const composedSourceRows = [
-  ["Ateriakuittaus · THL, Fineli 20.0", "Meal check-off · THL, Fineli 20.0"],
+  ["Ateriakuittaus · THL, Fineli 20.0", "Meal marked eaten · THL, Fineli 20.0"],
   ["Reseptiarvio · THL, Fineli 20.0", "Recipe estimate · THL, Fineli 20.0"],
 ] as const;

@@ -22,7 +22,7 @@ export const legacyRows = [
   ],
   [
     "Aineistossa ei ole annospainoa. Anna itse punnittu syötävä määrä grammoina. Tämä ei ole pakkauskoko tai annossuositus.",
-    "The data has no portion weight. Enter the weighed amount to eat in grams yourself. This is not a package size or a recommended serving.",
+    "The data has no serving weight. Enter the weighed amount to eat in grams yourself. This is not a package size or a recommended serving.",
   ],
   ["Ruotsi · tulossa myöhemmin", "Sweden · coming later"],
   [
@@ -38,11 +38,11 @@ export const legacyRows = [
   ["Painon ylläpito", "Weight maintenance"],
   [
     "Tallennetut ateriat ovat käytössä myös ilman verkkoyhteyttä. Fineli-aterioissa käytetään valittua annospainoa; pakkaustiedoilla lisätyissä tuotteissa yksi pakkaus on yksi annos.",
-    "Saved meals can be used without a network connection too. Fineli meals use the chosen portion weight; for products added with package data, one package is one serving.",
+    "Saved meals can be used without a network connection too. Fineli meals use the chosen serving weight; for products added with package data, one package is one serving.",
   ],
   [
     "Valitse ateria ja annos. Nimi ja energia tulevat valmiiksi, myös ilman nettiä. Valmistajan tuotteilla on pakkauskoko; Fineli-nimikkeillä annosarvio. Finelin yleisnimikkeet eivät vastaa tiettyä tuotemerkkiä.",
-    "Choose a meal and a portion. The name and energy are filled in, also without the internet. Manufacturer products have a package size; Fineli items a portion estimate. Fineli's general items do not match a particular brand.",
+    "Choose a meal and a serving. The name and energy are filled in, also without the internet. Manufacturer products have a package size; Fineli items a serving estimate. Fineli's general items do not match a particular brand.",
   ],
   [
     "Tässä näkyvät ateriat ja välipalat. Finelin tiedot kuvaavat yleisiä ruokalajeja, eivät kaupan tuotetta tai pakkauskokoa. Ruoka-aineiston voi päivittää Reseptit-sivulla.",
@@ -50,7 +50,7 @@ export const legacyRows = [
   ],
   [
     "Aineistossa ei ole tälle nimikkeelle annospainoa. Voit kirjata punnitun määrän Kalorit-sivun Fineli-haussa.",
-    "The data has no portion weight for this item. You can log a weighed amount in the Fineli search of the Calories page.",
+    "The data has no serving weight for this item. You can log a weighed amount in the Fineli search of the Calories page.",
   ],
   [
     "Velpio ei ole THL:n tuottama tai suosittelema palvelu. Tuotteen nykyiset ravintoarvot voivat poiketa Finelin tiedoista.",
@@ -63,18 +63,18 @@ export const legacyRows = [
   ],
   ["Elintarvikkeet – Finelin ravintoarvot", "Foods – Fineli nutrition values"],
   ["Ruokalajit ja välipalat – Finelin ravintoarvot", "Dishes and snacks – Fineli nutrition values"],
-  ["Finelin annospaino nimikkeen mukaisessa muodossa", "Fineli portion weight in the form the item names"],
+  ["Finelin annospaino nimikkeen mukaisessa muodossa", "Fineli serving weight in the form the item names"],
   [
     "Ruoka-aineiston nimet ja haku ovat vielä suomeksi.",
     "The food data names and search are still in Finnish.",
   ],
   ["Vaihda ateria", "Change meal"],
-  ["Noin {kcal} kcal / oma annoksesi · {source}", "About {kcal} kcal / your portion · {source}"],
+  ["Noin {kcal} kcal / oma annoksesi · {source}", "About {kcal} kcal / your serving · {source}"],
   ["omat pakkaustiedot", "own packaging data"],
-  ["Finelin annosarvio", "Fineli portion estimate"],
+  ["Finelin annosarvio", "Fineli serving estimate"],
   [
     "Rasti lisää pakkaukset varastoon. Nuolesta voit muuttaa määriä.",
-    "The tick adds the packages to your stock. You can change the amounts from the arrow.",
+    "The checkbox adds the packages to your stock. You can change the amounts from the arrow.",
   ],
   ["Hae ruokaa Finelistä", "Search for food in Fineli"],
   [
@@ -98,7 +98,7 @@ export const legacyRows = [
   ],
   [
     "Finelin annospaino ei vahvista nykyistä pakkauskokoa tai myymäläsaatavuutta. Tarkista tuotteen ravintoarvot, allergeenit ja valmistusohje pakkauksesta.",
-    "Fineli's portion weight does not confirm the current package size or availability in shops. Check the product's nutrition values, allergens and preparation instructions on the package.",
+    "Fineli's serving weight does not confirm the current package size or availability in shops. Check the product's nutrition values, allergens and preparation instructions on the package.",
   ],
   ["maanantai", "Monday"],
   ["tiistai", "Tuesday"],

@@ -12,7 +12,7 @@ export const weekScreenRows = [
   ["← Edellinen vaihe", "← Previous step"],
   [
     "Tarkista profiilin ruokarajoitukset ja ruokailijoiden määrä. Alla näkyy nykyinen suunnitelmasi. Muutoksia tehdään vain valitsemillasi toiminnoilla.",
-    "Check the food restrictions and the number of eaters in your profile. Your current plan is shown below. Changes are made only through the actions you choose.",
+    "Check the food restrictions and the number of people in your profile. Your current plan is shown below. Changes are made only through the actions you choose.",
   ],
   ["Tarkista profiili", "Check profile"],
   ["Avaa viikon kaikki työkalut", "Open all tools of the week"],
@@ -22,7 +22,7 @@ export const weekScreenRows = [
   ],
   [
     "Lista perustuu viikon jäljellä oleviin aterioihin ja ruokailijoihin. Kotona olevat määrät on vähennetty ja ostot pyöristetty pakkauksiin. Kuittaa tuote vasta ostettuasi sen: kuittaus lisää pakkaukset varastoon.",
-    "The list is based on the remaining meals of the week and the eaters. Amounts at home have been subtracted and purchases rounded up to whole packages. Tick a product only after buying it: the tick adds the packages to your stock.",
+    "The list is based on the remaining meals of the week and the number of people. Amounts at home have been subtracted and purchases rounded up to whole packages. Mark a product bought only after buying it: the mark adds the packages to your stock.",
   ],
   [
     "Voit nyt seurata päivän aterioita alla. Syödyksi kuittaus vähentää reseptin raaka-aineet varastosta. Usealle päivälle kokatun ruoan ainekset vähennetään jo kokkausvaiheessa. Voit palata valmisteluun milloin tahansa.",
@@ -46,7 +46,7 @@ export const weekScreenRows = [
   [" · aseta energiatavoite Profiilissa", " · set an energy target in Profile"],
   [
     "Suunnitelma poikkeaa tavoitteesta yli 10 %. Annoskokojen rajat, valmisateriat tai jo syödyt ateriat voivat estää tavoitteen saavuttamisen.",
-    "The plan differs from the target by more than 10 %. Portion size limits, ready meals or meals already eaten can keep you from reaching the target.",
+    "The plan differs from the target by more than 10 %. Serving size limits, ready meals or meals already eaten can keep you from reaching the target.",
   ],
   [
     "{count} suunniteltua ateriaa ei täytä nykyisiä ruokarajauksia. Luo ohjelma uudelleen ennen niiden käyttämistä.",
@@ -62,7 +62,7 @@ export const weekScreenRows = [
   ],
   [
     "Valitsee uudet ateriat ja mitoittaa annokset Profiilin ruokarajausten, ruokatoiveiden ja energiatavoitteen mukaan. Muutos koskee tämän suunnitelman tämän päivän ja tulevien päivien syömättömiä aterioita. Uutta viikkoa ei luoda.",
-    "Chooses new meals and sizes the portions to the food restrictions, food wishes and energy target in Profile. The change applies to the uneaten meals of today and the coming days of this plan. No new week is created.",
+    "Chooses new meals and sizes the servings to the food restrictions, food wishes and energy target in Profile. The change applies to the uneaten meals of today and the coming days of this plan. No new week is created.",
   ],
   [
     "Suunnitelmassa ei ole tulevia tai tämän päivän syömättömiä aterioita. Aloita uusi viikko alla olevasta painikkeesta.",
@@ -71,7 +71,7 @@ export const weekScreenRows = [
   ["Päivitä ateriat profiilin mukaan", "Update the meals to your profile"],
   [
     "Korvataanko tämän päivän ja tulevien päivien syömättömät ateriat? Yhteiset ruokaerät puretaan ja ostoskuittaukset nollataan. Syödyt ateriat, historia ja ruokavarasto säilyvät. Annokset ovat henkilökohtaisia; ostoslista huomioi ruokailijat ja toisen ruokailijan annoskertoimen.",
-    "Replace the uneaten meals of today and the coming days? Shared batches are split up and purchase ticks are reset. Eaten meals, history and food stock are kept. Portions are personal; the shopping list takes into account the eaters and the second eater's portion factor.",
+    "Replace the uneaten meals of today and the coming days? Shared batches are split up and purchase marks are reset. Eaten meals, history and food stock are kept. Servings are personal; the shopping list takes into account the number of people and the second person's serving factor.",
   ],
   ["Vahvista aterioiden vaihto", "Confirm changing the meals"],
   ["Ravinto-ohjelma tallennettu.", "Nutrition programme saved."],
@@ -86,7 +86,7 @@ export const weekScreenRows = [
   ],
   [
     "Päivätyyppi vaihtaa päivän kuittaamattomat pääateriat. Yhteiset ruokaerät säilyvät. Sama valinta muistetaan viikonpäivälle uusia viikkoja luotaessa.",
-    "The day type changes the main meals of the day that are not checked off. Shared batches are kept. The same choice is remembered for that weekday when new weeks are created.",
+    "The day type changes the main meals of the day that are not marked eaten. Shared batches are kept. The same choice is remembered for that weekday when new weeks are created.",
   ],
   ["Kiirepäivä · valmisateriat", "Busy day · ready meals"],
   [
@@ -99,7 +99,7 @@ export const weekScreenRows = [
   ],
   [
     "Tee samaa ruokaa myös myöhemmälle aterialle. Kohdeaterian ruoka vaihtuu tähän reseptiin; ostoslista laskee kaikkien annokset yhteen.",
-    "Make the same food for a later meal too. The food of the target meal changes to this recipe; the shopping list adds up all the portions.",
+    "Make the same food for a later meal too. The food of the target meal changes to this recipe; the shopping list adds up all the servings.",
   ],
   ["Tee myös {date} klo {time}", "Also make for {date} at {time}"],
   ["Hyödynnä ruokavarastoa", "Use your food stock"],
@@ -117,25 +117,25 @@ export const weekScreenRows = [
   ],
   [" · käytä pian: {foods}", " · use soon: {foods}"],
   ["Vaihda: {name}", "Switch to: {name}"],
-  ["Annos ja kopiointi", "Portion and copying"],
+  ["Annos ja kopiointi", "Serving and copying"],
   ["Poista suosikeista", "Remove from favourites"],
   ["Lisää suosikiksi", "Add to favourites"],
   ["Poistettu suosikeista.", "Removed from favourites."],
   ["Lisätty suosikkeihin.", "Added to favourites."],
-  ["Sinun annoskokosi", "Your portion size"],
+  ["Sinun annoskokosi", "Your serving size"],
   [
     "Kerroin perusannoksesta. Muutos päivittää kalorit ja ostosmäärät ennen kuittausta. Toisen ruokailijan suhteellinen annoskoko asetetaan Profiilissa.",
-    "A factor of the base portion. The change updates the calories and shopping amounts before the meal is checked off. The second eater's relative portion size is set in Profile.",
+    "A factor of the base serving. The change updates the calories and shopping amounts before the meal is marked eaten. The second person's relative serving size is set in Profile.",
   ],
-  ["Annoskerroin", "Portion factor"],
-  ["Tallenna annos", "Save portion"],
-  ["Annoskoko tallennettu.", "Portion size saved."],
+  ["Annoskerroin", "Serving factor"],
+  ["Tallenna annos", "Save serving"],
+  ["Annoskoko tallennettu.", "Serving size saved."],
   ["Tämä ateria kuuluu yhteiseen ruokaerään.", "This meal belongs to a shared batch."],
   ["Syödyn määrän voi korjata Kalorit-näkymässä.", "You can correct the amount eaten in the Calories view."],
   ["Sama ateria seuraavalle päivälle", "The same meal for the next day"],
   [
     "Kopio säilyttää annoskoon. Se suunnitellaan uutena ateriana, ei kuitata syödyksi eikä merkitä saman ruokaerän tähteeksi.",
-    "The copy keeps the portion size. It is planned as a new meal; it is not marked eaten or marked as leftovers of the same batch.",
+    "The copy keeps the serving size. It is planned as a new meal; it is not marked eaten or marked as leftovers of the same batch.",
   ],
   ["Valitse korvattava ateria", "Choose the meal to replace"],
   ["Korvataan:", "Replacing:"],
@@ -158,20 +158,20 @@ export const shoppingScreenRows = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} recipe products to buy · for {people} eaters",
+    "{count} recipe products to buy · for {people} people",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
-    "Your portion 1 ×, the second eater's {factor} ×. In total {portions} of your portions per meal.",
+    "Your serving 1 ×, the second person's {factor} ×. In total {portions} of your servings per meal.",
   ],
   [
     "Profiilin energiatavoite: {target} kcal / päivä / henkilö{automatic}. Ostosmäärät tulevat tallennetuista aterioista ja niiden annoskoosta.",
-    "Energy target in Profile: {target} kcal / day / person{automatic}. Shopping amounts come from the saved meals and their portion sizes.",
+    "Energy target in Profile: {target} kcal / day / person{automatic}. Shopping amounts come from the saved meals and their serving sizes.",
   ],
   [" (automaattinen tavoite)", " (automatic target)"],
   [
     "{summary} Menneet päivät eivät kuulu ostoksiin. Ruokailijoiden määrää voit muuttaa Profiilissa.",
-    "{summary} Past days are not part of the shopping. You can change the number of eaters in Profile.",
+    "{summary} Past days are not part of the shopping. You can change the number of people in Profile.",
   ],
   [
     "{start}–{end} · {count} ateriaa, joille tarvitaan raaka-aineet.",
@@ -183,7 +183,7 @@ export const shoppingScreenRows = [
   ],
   [
     "Rasti lisää pakkaukset varastoon. Nuolesta näet ateriat ja määrät.",
-    "The tick adds the packages to your stock. The arrow shows the meals and amounts.",
+    "The checkbox adds the packages to your stock. The arrow shows the meals and amounts.",
   ],
   [
     "Varasto säilyy viikosta toiseen. Voit korjata määrää tai poistaa vanhentuneen tuotteen.",
@@ -193,7 +193,7 @@ export const shoppingScreenRows = [
   ["▴ Sulje ohje", "▴ Close help"],
   [
     "1. Suunnittele ateriat Viikko-näkymässä. Aterian tai annoskoon muutos päivittää ostoslistan automaattisesti.",
-    "1. Plan the meals in the Week view. Changing a meal or a portion size updates the shopping list automatically.",
+    "1. Plan the meals in the Week view. Changing a meal or a serving size updates the shopping list automatically.",
   ],
   [
     "2. Merkitse jo kotona olevat tuotteet Ruokavarastoon. Ostoslista vähentää ne tarpeesta.",
@@ -201,7 +201,7 @@ export const shoppingScreenRows = [
   ],
   [
     "3. Kuittaa ostokset rastilla vasta ostamisen jälkeen. Koko pakkaus lisätään varastoon, myös ylimääräinen osa.",
-    "3. Tick purchases only after buying them. The whole package is added to the stock, the extra part included.",
+    "3. Mark purchases bought with the checkbox only after buying them. The whole package is added to the stock, the extra part included.",
   ],
   [
     "4. Kuittaa ateria syödyksi, jolloin raaka-aineet vähenevät varastosta. Mealprep-erässä ne vähenevät jo kokkauskuittauksella.",
@@ -209,7 +209,7 @@ export const shoppingScreenRows = [
   ],
   [
     "Kuittausruutu lisää koko pakkauksen varastoon. Syöty-kuittaus vähentää reseptin määrät kaikille profiilin ruokailijoille; kuittauksen peruminen palauttaa vähennetyn määrän. Varasto ei mene miinukselle.",
-    "The tick box adds the whole package to the stock. Marking a meal eaten takes the recipe amounts for all eaters of the profile; undoing the mark returns what was taken. The stock never goes below zero.",
+    "The checkbox adds the whole package to the stock. Marking a meal eaten takes the recipe amounts for all people of the profile; undoing the mark returns what was taken. The stock never goes below zero.",
   ],
   [
     "Pakkauskoot ovat muokattavia esimerkkejä, eivät kaupan saatavuustietoja. Kuorittavien tuotteiden käyttömäärät ovat arvioita. Tarkista pakkauksen paino ja tuotteiden käyttökelpoisuus.",
@@ -217,7 +217,7 @@ export const shoppingScreenRows = [
   ],
   [
     "Vanhoja ostokuittauksia ei muuteta automaattisesti varastomääriksi. Lisää jo kotona olevat määrät Ruokavarastoon.",
-    "Old purchase ticks are not turned into stock amounts automatically. Add the amounts you already have at home to the Food stock.",
+    "Old purchase marks are not turned into stock amounts automatically. Add the amounts you already have at home to the Food stock.",
   ],
   ["Hae ostos- tai varastotuotetta", "Search for a shopping or stock product"],
   ["Hae tuotetta", "Search for a product"],
@@ -244,7 +244,7 @@ export const shoppingScreenRows = [
     "No products. Add ingredients you have at home with the Show all button.",
   ],
   ["merkitse ostetuksi", "mark as bought"],
-  ["Varasto riittää", "Stock is enough"],
+  ["Varasto riittää", "Enough in stock"],
   ["Tiedot ja määrät: {name}", "Details and amounts: {name}"],
   [
     "Resepteihin {amount} {unit} · Varastossa {stock} {unit} · Puuttuu {missing} {unit}",
@@ -253,7 +253,7 @@ export const shoppingScreenRows = [
   ["Mistä määrä muodostuu?", "Where does the amount come from?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "The amounts below already include the portion sizes and all {people} eaters.",
+    "The amounts below already include the serving sizes and all {people} people.",
   ],
   ["klo", "at"],
   [
@@ -274,7 +274,7 @@ export const shoppingScreenRows = [
   ["Ostettujen pakkausten määrä: {name}", "Number of packages bought: {name}"],
   [
     "Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.",
-    "The stock is enough for the remaining meals. {amount} {unit} will be left over.",
+    "There is enough in stock for the remaining meals. {amount} {unit} will be left over.",
   ],
   ["Muokkaa varastoa: {name}", "Edit stock: {name}"],
   ["{amount} {unit} varastossa{expiry}", "{amount} {unit} in stock{expiry}"],
@@ -304,16 +304,16 @@ export const shoppingScreenRows = [
   ],
   [
     "Valitse korvattavat ateriat. Niihin tulee tämä ruoka samalla henkilökohtaisella annoskoolla. Alkuperäinen ateria kuuluu erään automaattisesti.",
-    "Choose the meals to replace. They get this food with the same personal portion size. The original meal belongs to the batch automatically.",
+    "Choose the meals to replace. They get this food with the same personal serving size. The original meal belongs to the batch automatically.",
   ],
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "The week has no free later meals."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Cooking: {meals} meals × {people} eaters = {portions} portions of your size. The second eater's portion factor is taken into account.",
+    "Cooking: {meals} meals × {people} people = {portions} servings of your size. The second person's serving factor is taken into account.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
-    "Cool food meant for later quickly in small containers and freeze the portions to be frozen without delay. Check that the recipe and ingredients suit storing. The fridge choice is limited to the next day in this plan; it does not guarantee that the food keeps.",
+    "Cool food meant for later quickly in small containers and freeze the servings to be frozen without delay. Check that the recipe and ingredients suit storing. The fridge choice is limited to the next day in this plan; it does not guarantee that the food keeps.",
   ],
   ["Ruokaviraston jäähdytysohje ↗", "Finnish Food Authority's cooling guidance ↗"],
   ["Vahvista aterioiden korvaaminen ja ruokaerä", "Confirm replacing the meals and the batch"],
@@ -321,15 +321,15 @@ export const shoppingScreenRows = [
   ["Pakastin", "Freezer"],
   [
     "{status} · koko erä {meals} ateriaa · {portions} oman annoksesi kokoista annosta yhteensä",
-    "{status} · whole batch {meals} meals · {portions} portions of your size in total",
+    "{status} · whole batch {meals} meals · {portions} servings of your size in total",
   ],
-  ["Lämmitä valmis annos", "Heat a prepared portion"],
+  ["Lämmitä valmis annos", "Heat a prepared serving"],
   ["Valmistettu ruokaerä", "Cooked batch"],
   ["Valmista koko erä", "Cook the whole batch"],
   ["{storage}. {status}", "{storage}. {status}"],
   ["Pakastin · sulata turvallisesti ennen käyttöä", "Freezer · thaw safely before use"],
-  ["Jääkaappi / valmistuspäivän annos", "Fridge / portion of the cooking day"],
-  ["Kokattu {date} · jäljellä {count} aterian annokset.", "Cooked {date} · portions for {count} meals left."],
+  ["Jääkaappi / valmistuspäivän annos", "Fridge / serving of the cooking day"],
+  ["Kokattu {date} · jäljellä {count} aterian annokset.", "Cooked {date} · servings for {count} meals left."],
   [
     "Kokkaamatta. Kuittaa koko erä ennen syödyksi merkitsemistä.",
     "Not cooked. Mark the whole batch cooked before marking meals eaten.",
@@ -344,7 +344,7 @@ export const shoppingScreenRows = [
   ["VVVV-KK-PP", "YYYY-MM-DD"],
   [
     "{check} Pakastin kaikki yli seuraavalle päivälle tarkoitetut annokset jäähdyttämisen jälkeen",
-    "{check} I froze all portions meant for later than the next day after cooling them",
+    "{check} I froze all servings meant for later than the next day after cooling them",
   ],
   ["Vahvista koko erä kokatuksi {date}", "Confirm the whole batch cooked on {date}"],
   [
@@ -356,23 +356,23 @@ export const shoppingScreenRows = [
   ["{name} · kokattu {date}", "{name} · cooked {date}"],
   [
     "{meals} aterian annokset · {portions} oman annoksesi kokoista annosta. Aterioita jääkaapissa: {fridge}, pakastimessa: {freezer}.",
-    "Portions for {meals} meals · {portions} portions of your size. Meals in the fridge: {fridge}, in the freezer: {freezer}.",
+    "Servings for {meals} meals · {portions} servings of your size. Meals in the fridge: {fridge}, in the freezer: {freezer}.",
   ],
   [
     "{count} aterian annokset ilman kalenterivarausta. Annoskoko säilyy kokkaushetken mukaisena myös ruokailijamäärän vaihtuessa.",
-    "Portions for {count} meals without a place in the calendar. The portion size stays as it was at cooking, even when the number of eaters changes.",
+    "Servings for {count} meals without a place in the calendar. The serving size stays as it was at cooking, even when the number of people changes.",
   ],
-  ["Sijoita valmis annos viikkoon", "Place a prepared portion in the week"],
+  ["Sijoita valmis annos viikkoon", "Place a prepared serving in the week"],
   ["Sulje aterian valinta", "Close the meal choice"],
   [
     "Valitse ensin valmis annos ja sitten korvattava ateria. Tarkista säilyvyys ja sulata pakastettu ruoka turvallisesti.",
-    "First choose a prepared portion and then the meal to replace. Check that the food has kept, and thaw frozen food safely.",
+    "First choose a prepared serving and then the meal to replace. Check that the food has kept, and thaw frozen food safely.",
   ],
-  ["Annos {number} · {storage}", "Portion {number} · {storage}"],
-  ["Korvaa valittu ateria valmiilla annoksella", "Replace the chosen meal with the prepared portion"],
+  ["Annos {number} · {storage}", "Serving {number} · {storage}"],
+  ["Korvaa valittu ateria valmiilla annoksella", "Replace the chosen meal with the prepared serving"],
   [
     "Valmis annos sijoitettu. Sen raaka-aineita ei lisätä ostoslistalle.",
-    "Prepared portion placed. Its ingredients are not added to the shopping list.",
+    "Prepared serving placed. Its ingredients are not added to the shopping list.",
   ],
   ["Poista jäljellä oleva ruoka (esim. pilaantunut)", "Discard the remaining food (e.g. spoilt)"],
   ["Vahvista jäljellä olevan ruoan poistaminen", "Confirm discarding the remaining food"],
@@ -384,14 +384,14 @@ export const shoppingScreenRows = [
   ["Oma ostoslista", "My shopping list"],
   [
     "Omat lisäykset ovat erillinen muistilista. Niiden kuittaus ei muuta reseptien ruokavarastoa.",
-    "Your own additions are a separate memo list. Ticking them does not change the food stock of the recipes.",
+    "Your own additions are a separate memo list. Marking them bought does not change the food stock of the recipes.",
   ],
   ["{done} / {total} hankittu · {remaining} jäljellä", "{done} / {total} bought · {remaining} left"],
   ["Kaikki", "All"],
   ["Vielä hankittavat", "Still to get"],
   [
     "Kaikki hankittu! Voit palauttaa tuotteen listalle poistamalla kuittauksen Kaikki-näkymässä.",
-    "Everything bought! You can put an item back on the list by removing its tick in the All view.",
+    "Everything bought! You can put an item back on the list by removing its mark in the All view.",
   ],
   ["+ Lisää oma tuote", "+ Add your own item"],
   ["▴ Sulje tuotteen lisäys", "▴ Close adding an item"],
@@ -486,7 +486,7 @@ export const foodScreenRows = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "No matches. Change the filter or the search word."],
   ["Näytä valitun resepti", "Show the chosen recipe"],
   ["Piilota resepti", "Hide recipe"],
-  ["Ainekset · {people} ruokailijalle", "Ingredients · for {people} eaters"],
+  ["Ainekset · {people} ruokailijalle", "Ingredients · for {people} people"],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Check the allergens on the product packages. Food wishes and allergies are not filtered automatically.",
@@ -495,7 +495,7 @@ export const foodScreenRows = [
   ["Valitse ensin ateria", "Choose a meal first"],
   [
     "Vaihto nollaa tämän aterian kuittauksen ja reseptien ostoskuittaukset. Omat ostokset säilyvät.",
-    "Changing resets this meal's check-off and the purchase ticks of the recipes. Your own shopping is kept.",
+    "Changing clears this meal's eaten mark and the purchase marks of the recipes. Your own shopping is kept.",
   ],
   ["Vahvista ateria", "Confirm meal"],
   ["Sulje", "Close"],
@@ -606,27 +606,27 @@ export const foodScreenRows = [
   ["Valitse aterialle", "Choose for the meal"],
   ["✓ Tallennettu", "✓ Saved"],
   ["Tallenna omiin valmisaterioihin", "Save to my ready meals"],
-  ["Avaa tai sulje annoskoot ja aterian valinta", "Open or close the portion sizes and the meal choice"],
-  ["Syötävän puuron annospaino (ei kuivapaino)", "Portion weight of porridge as eaten (not dry weight)"],
+  ["Avaa tai sulje annoskoot ja aterian valinta", "Open or close the serving sizes and the meal choice"],
+  ["Syötävän puuron annospaino (ei kuivapaino)", "Serving weight of porridge as eaten (not dry weight)"],
   ["Syöty määrä nimikkeen mukaisessa muodossa", "Amount eaten in the form that the item names"],
-  ["{name}, annos {grams} grammaa", "{name}, portion {grams} grams"],
+  ["{name}, annos {grams} grammaa", "{name}, serving {grams} grams"],
   ["Syöty määrä ({unit})", "Amount eaten ({unit})"],
   [
     "Valitse lähteen annos tai anna punnittu syötävä määrä (enintään 5 000 g). Lähteen annos ei ole pakkauskoko tai annossuositus.",
-    "Choose a portion of the source or enter a weighed amount to eat (at most 5,000 g). The source's portion is not a package size or a recommended serving.",
+    "Choose a serving of the source or enter a weighed amount to eat (at most 5,000 g). The source's serving is not a package size or a recommended serving.",
   ],
   ["{name} tallennettu.", "{name} saved."],
   ["{name} tallennettu ({grams} g / annos).", "{name} saved ({grams} g / serving)."],
   [
     "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
-    "Suggestion drawn. Check the portion size and confirm the choice below. The meal plan has not been changed yet.",
+    "Suggestion drawn. Check the serving size and confirm the choice below. The meal plan has not been changed yet.",
   ],
 ] as const;
 
 // Recipe list, calorie diary, custom recipes and the meal suggestion card.
 export const recipeScreenRows = [
-  ["Kokkaa itse", "Cook yourself"],
-  ["Itse tehdyt", "Home-made"],
+  ["Kokkaa itse", "Cook at home"],
+  ["Itse tehdyt", "Custom recipes"],
   ["Aamupalat", "Breakfasts"],
   ["Pääateriat", "Main meals"],
   ["Välipalat", "Snacks"],
@@ -699,7 +699,7 @@ export const recipeScreenRows = [
   ["Kirjaukset kopioitu päivälle {v0}.", "Entries copied to {v0}."],
   [
     "Kopiot ovat erillisiä ruokakirjauksia. Ne eivät kuittaa ateriasuunnitelmaa tai vähennä ruokavarastoa. Määrän muutos korjaa vain omaa päiväkirjaasi; talouden reseptikulutus pysyy ennallaan.",
-    "Copies are separate food entries. They do not check off the meal plan or reduce the food stock. Changing an amount corrects only your own diary; the household's use of recipes stays as it was.",
+    "Copies are separate food entries. They do not mark meals of the plan eaten or reduce the food stock. Changing an amount corrects only your own diary; the household's use of recipes stays as it was.",
   ],
   ["Tälle päivälle ei ole vielä kirjauksia.", "There are no entries for this day yet."],
   ["{v0} poistettu.", "{v0} removed."],
@@ -717,7 +717,7 @@ export const recipeScreenRows = [
   ["Kirjaa päivän resepti", "Log a recipe of the day"],
   [
     "Oma syöty annosmäärä. Yksi annos on reseptin yhden ruokailijan määrä; talouden koko ei kerro kalorimerkintää.",
-    "Your own number of servings eaten. One serving is the recipe's amount for one eater; the household size does not multiply the calorie entry.",
+    "Your own number of servings eaten. One serving is the recipe's amount for one person; the household size does not multiply the calorie entry.",
   ],
   ["Syöty annosmäärä", "Servings eaten"],
   ["Anna annosmäärä: yli 0 ja enintään 20.", "Enter the servings: above 0 and at most 20."],
@@ -741,13 +741,10 @@ export const recipeScreenRows = [
   ["annosta", "servings"],
   ["Reseptin nimi", "Recipe name"],
   ["Koko reseptin annosmäärä", "Servings of the whole recipe"],
-  [
-    "Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)",
-    "Weighed weight of the whole cooked dish (g, optional)",
-  ],
+  ["Koko valmiin ruoan punnittu paino (g, vapaaehtoinen)", "Weight of the whole cooked dish (g, optional)"],
   ["Valmistusaika (min)", "Preparation time (min)"],
   ["Valmistusohje (yksi vaihe riville)", "Method (one step per line)"],
-  ["Itse tehdyt reseptit", "Home-made recipes"],
+  ["Itse tehdyt reseptit", "Recipes you created"],
   [
     "Laske koko resepti aineksista ja jaa annoksiin. Reseptit ja kirjaukset säilyvät tällä laitteella.",
     "Calculate the whole recipe from its ingredients and divide it into servings. Recipes and entries stay on this device.",
@@ -812,7 +809,7 @@ export const recipeScreenRows = [
   ["Toive käsitellään vain tässä laitteessa.", "Your wish is processed on this device only."],
   ["Ateriatoive", "Meal wish"],
   ["Esim. nopea päivällinen, jossa on kanaa", "E.g. a quick dinner with chicken"],
-  ["Aikaa enintään", "Time at most"],
+  ["Aikaa enintään", "Time limit"],
   ["Etsitään…", "Searching…"],
   [
     "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
@@ -821,7 +818,7 @@ export const recipeScreenRows = [
   ["Valitse päivän ateriaksi{v0}", "Choose as a meal of the day {v0}"],
   [
     "Valitse korvattava ateria. Vain tämän päivän syömättömät pääateriat näkyvät. Ostoslistan ostokuittaukset nollautuvat vaihdossa; ruokavarasto säilyy.",
-    "Choose the meal to replace. Only today's uneaten main meals are shown. The purchase ticks of the shopping list are reset by the change; the food stock is kept.",
+    "Choose the meal to replace. Only today's uneaten main meals are shown. The purchase marks of the shopping list are reset by the change; the food stock is kept.",
   ],
   [
     "Tälle päivälle ei ole vaihdettavia pääaterioita. Ateria voi olla jo syöty tai sama kuin ehdotus.",

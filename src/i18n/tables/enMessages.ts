@@ -4,8 +4,8 @@
 export const leadRows = [
   ["Poista", "Delete"],
   ["{source} · tallennettu ainesarvio", "{source} · saved ingredient estimate"],
-  ["Valmista {portions} annosta · {meals} aterialle", "Cook {portions} portions · for {meals} meals"],
-  ["Samaa ruokaerää ({date}) · {portions} annosta", "Same batch ({date}) · {portions} portions"],
+  ["Valmista {portions} annosta · {meals} aterialle", "Cook {portions} servings · for {meals} meals"],
+  ["Samaa ruokaerää ({date}) · {portions} annosta", "Same batch ({date}) · {portions} servings"],
   [
     "Ainesosan {ingredient} soveltuvuutta ei tunneta.",
     "The suitability of the ingredient {ingredient} is not known.",
@@ -20,7 +20,7 @@ export const leadRows = [
     "{date} · {meal}: sopivia {kind} ei löydy. Tarkista allergioiden nimitykset, oma reseptilista, ruokatoiveet ja kokkausaika. Rajauksia ei ohiteta.",
     "{date} · {meal}: no suitable {kind} found. Check how your allergies are written, your own recipe list, your food wishes and the cooking time. Restrictions are never skipped.",
   ],
-  ["THL, Fineli {version} · annosarvio", "THL, Fineli {version} · portion estimate"],
+  ["THL, Fineli {version} · annosarvio", "THL, Fineli {version} · serving estimate"],
   ["{source} · tarkistettu {date}", "{source} · checked {date}"],
   ["{amount} {unit} käyttömäärää / {container}", "{amount} {unit} usable / {container}"],
   ["valmisaterioita", "ready meals"],

@@ -20,7 +20,7 @@ export const profileChoiceRows = [
   ["Voima", "Strength"],
   ["Kestävyys", "Endurance"],
   ["Painon pudotus", "Weight loss"],
-  ["Ylläpito", "Maintenance"],
+  ["Ylläpito", "Weight maintenance"],
   ["Painon nostaminen", "Weight gain"],
   ["Ei tavoitetta", "No target"],
   ["Arvio", "Estimate"],
@@ -104,8 +104,8 @@ export const planningMessageRows = [
   ["Velpio on tarkoitettu täysi-ikäisille. Tarkista ikä.", "Velpio is meant for adults. Check your age."],
   ["Tarkista pituus (cm).", "Check your height (cm)."],
   ["Tarkista paino (kg).", "Check your weight (kg)."],
-  ["Ruokailijoiden määrä: 1–12.", "Number of eaters: 1–12."],
-  ["Toisen ruokailijan annoskerroin: 0,25–3.", "Second eater's portion factor: 0.25–3."],
+  ["Ruokailijoiden määrä: 1–12.", "Number of people: 1–12."],
+  ["Toisen ruokailijan annoskerroin: 0,25–3.", "Second person's serving factor: 0.25–3."],
   ["Ruoanlaittoaika: 5–240 minuuttia.", "Cooking time: 5–240 minutes."],
   ["Tarkista viikkobudjetti.", "Check the weekly budget."],
   [
@@ -195,7 +195,7 @@ export const weekMessageRows = [
   ],
   [
     "Valitse kuittaamaton kokattava pääateria ja vapaa myöhempi pääateria.",
-    "Choose a main meal to cook that is not checked off, and a free later main meal.",
+    "Choose a main meal to cook that is not marked eaten, and a free later main meal.",
   ],
   [
     "Valitse myöhempi ateria samalta tai seuraavalta päivältä.",
@@ -207,14 +207,14 @@ export const weekMessageRows = [
   ["Tarkista energiatavoite profiilista.", "Check the energy target in your profile."],
   [
     "Syödyn aterian energiatieto puuttuu. Päivän annoskokoja ei voi mitoittaa luotettavasti.",
-    "An eaten meal has no energy value. The portion sizes of the day cannot be set reliably.",
+    "An eaten meal has no energy value. The serving sizes of the day cannot be set reliably.",
   ],
   ["Muuta syötyä määrää Kalorit-näkymässä.", "Change the amount eaten in the Calories view."],
   [
     "Yhteisen ruokaerän annoskokoa ei muuteta tässä.",
-    "The portion size of a shared batch is not changed here.",
+    "The serving size of a shared batch is not changed here.",
   ],
-  ["Anna annoskoko väliltä 0,25–4.", "Enter a portion size between 0.25 and 4."],
+  ["Anna annoskoko väliltä 0,25–4.", "Enter a serving size between 0.25 and 4."],
   ["Valitse ateria seuraavalta päivältä.", "Choose a meal on the next day."],
   ["Syötyä ateriaa tai yhteistä ruokaerää ei korvata.", "An eaten meal or a shared batch is not replaced."],
 ] as const;
@@ -284,7 +284,7 @@ export const pantryRows = [
   ],
   [
     "Jääkaappiannoksia on myöhemmille päiville. Valitse pakastaminen vain, jos annokset todella pakastettiin, tai korjaa suunnitelma.",
-    "There are fridge portions for later days. Choose freezing only if the portions really were frozen, or correct the plan.",
+    "There are fridge servings for later days. Choose freezing only if the servings really were frozen, or correct the plan.",
   ],
   [
     "Kuittaa koko erä kokatuksi suunniteltuna valmistuspäivänä ennen syödyksi kuittaamista.",
@@ -292,15 +292,15 @@ export const pantryRows = [
   ],
   [
     "Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.",
-    "The cooking mark can be undone only while no portion has been eaten or discarded.",
+    "The cooking mark can be undone only while no serving has been eaten or discarded.",
   ],
   [
     "Valitse käyttämätön valmis annos ja tuleva vapaa ateria.",
-    "Choose an unused prepared portion and a free upcoming meal.",
+    "Choose an unused prepared serving and a free upcoming meal.",
   ],
   [
     "Jääkaappiannosta ei voi siirtää näin myöhäiseen päivään. Tarkista ruoan kunto ja poista tarvittaessa varastosta.",
-    "A fridge portion cannot be moved to such a late day. Check the condition of the food and remove it from stock if needed.",
+    "A fridge serving cannot be moved to such a late day. Check the condition of the food and remove it from stock if needed.",
   ],
 ] as const;
 
@@ -357,7 +357,7 @@ export const customRecipeMessageRows = [
   ["Tarkista syöty määrä.", "Check the amount eaten."],
   [
     "Lisää reseptille ensin koko valmiin ruoan punnittu paino.",
-    "First add the weighed weight of the whole cooked dish to the recipe.",
+    "First add the weight of the whole cooked dish to the recipe.",
   ],
   ["Reseptin energiatieto puuttuu.", "The recipe has no energy value."],
   ["Tätä nimeä ei voi käyttää reseptin nimenä.", "This name cannot be used as a recipe name."],

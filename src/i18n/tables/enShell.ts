@@ -34,10 +34,10 @@ export const shellRows = [
 
   // Today
   ["PIENIÄ TEKOJA, OMAAN TAHTIIN", "SMALL STEPS, AT YOUR OWN PACE"],
-  ["{done} / {total} ateriaa kuitattu", "{done} / {total} meals checked off"],
+  ["{done} / {total} ateriaa kuitattu", "{done} / {total} meals marked eaten"],
   [
     "Seuraava askel löytyy läheltä. Tutustu päivän aterioihin ja kuittaa syömäsi ateriat.",
-    "The next step is close at hand. Look through today's meals and check off the ones you have eaten.",
+    "The next step is close at hand. Look through today's meals and mark the ones you have eaten.",
   ],
   ["Päivän ateriat", "Today's meals"],
   [
@@ -56,7 +56,7 @@ export const shellRows = [
   ["Aloita uusi viikko", "Start a new week"],
   ["Viikon tallennus epäonnistui.", "Saving the week failed."],
   ["Ateriat, reseptit ja valmistelut samassa paikassa.", "Meals, recipes and preparation in one place."],
-  ["viikon ateriaa kuitattu", "meals of the week checked off"],
+  ["viikon ateriaa kuitattu", "meals of the week marked eaten"],
 
   // Calorie diary, recipes and PT sections
   ["Takaisin päivän aterioihin", "Back to today's meals"],
@@ -70,7 +70,7 @@ export const shellRows = [
   ["Oma reseptilista ({v0})", "My recipe list ({v0})"],
   [
     "{v0} vuotta ·{v1} cm\n{v2} ·{v3} ruokailija(a) · {v4} ateriaa päivässä\nRuokailu: {v5} · Liikunta:{v6}",
-    "Age {v0} · Height {v1} cm\n{v2} · Eaters: {v3} · {v4} meals a day\nEating: {v5} · Exercise: {v6}",
+    "Age {v0} · Height {v1} cm\n{v2} · People: {v3} · {v4} meals a day\nEating: {v5} · Exercise: {v6}",
   ],
   ["Päivän energiatavoite", "Daily energy target"],
   ["{v0} kcal / päivä / henkilö", "{v0} kcal / day / person"],
@@ -84,19 +84,19 @@ export const shellRows = [
   ["Itse asetettu päiväkohtainen tavoite.", "A daily target you set yourself."],
   [
     "{v0}Annoskerroin päivittää ostosmäärät heti tallennettaessa. Energiatavoitteen muutosten jälkeen päivitä ateriasuunnitelma kohdasta Ateriat → Viikko. Kaloripäiväkirja koskee vain sinua.",
-    "{v0}The portion factor updates the shopping amounts as soon as you save. After changing the energy target, update the meal plan under Meals → Week. The calorie diary concerns only you.",
+    "{v0}The serving factor updates the shopping amounts as soon as you save. After changing the energy target, update the meal plan under Meals → Week. The calorie diary concerns only you.",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {v0} ×. Yhteensä {v1} sinun annostasi ateriaa kohden. {v2}",
-    "Your portion 1 ×, the second eater's {v0} ×. In total {v1} of your portions per meal. {v2}",
+    "Your serving 1 ×, the second person's {v0} ×. In total {v1} of your servings per meal. {v2}",
   ],
   [
     "Muut ruokailijat syövät samankokoisen annoksen kuin sinä. ",
-    "The other eaters have a portion the same size as yours. ",
+    "The other people eat a serving the same size as yours. ",
   ],
   [
     "Valmistusmäärät lasketaan omalle annoksellesi. ",
-    "Cooking amounts are calculated for your own portion. ",
+    "Cooking amounts are calculated for your own serving. ",
   ],
   ["Muokkaa tietoja", "Edit details"],
   ["Painoseuranta", "Weight tracking"],
@@ -133,7 +133,7 @@ export const settingsRows = [
   ["Laitteen alue", "Device region"],
   [
     "Muotoilualue ei vaihda ruoka-aineistoa eikä muunna annoksia tai ravintoarvoja. Ruokamäärät tallennetaan grammoina.",
-    "The format region does not change the food data or convert portions or nutrition values. Food amounts are saved in grams.",
+    "The format region does not change the food data or convert servings or nutrition values. Food amounts are saved in grams.",
   ],
   [
     "Kieli ei muuta ruoka-aluetta. Ruoka-aineiston voi valita Profiilissa käyttöönoton jälkeen.",
@@ -143,17 +143,17 @@ export const settingsRows = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "The setting could not be read or saved. Please try again.",
   ],
-  ["Käyttötapa", "Way of use"],
+  ["Käyttötapa", "Mode"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
-    "The same data, two ways of use. You can switch at any time.",
+    "The same data, two modes. You can switch at any time.",
   ],
-  ["Ohjattu käyttö", "Guided use"],
+  ["Ohjattu käyttö", "Guided mode"],
   [
     "Suositus uudelle käyttäjälle: ruokaviikko, varasto ja ostokset vaiheittain.",
     "Recommended for new users: the food week, stock and shopping step by step.",
   ],
-  ["Vapaa käyttö", "Free use"],
+  ["Vapaa käyttö", "Free mode"],
   [
     "Nykyinen näkymä: avaa ja muokkaa toimintoja omaan tahtiin.",
     "The current view: open and edit features at your own pace.",
@@ -165,34 +165,34 @@ export const mealCardRows = [
   ["Valmisateria", "Ready meal"],
   ["Ei sovi nykyisiin ruokarajauksiin:", "Does not suit your current food restrictions:"],
   ["Vaihda ateria ennen käyttöä.", "Change the meal before using it."],
-  ["Henkilökohtainen annoskoko: {factor} × perusresepti", "Personal portion size: {factor} × base recipe"],
+  ["Henkilökohtainen annoskoko: {factor} × perusresepti", "Personal serving size: {factor} × base recipe"],
   [
     "Kaloriarvio puuttuu yhdeltä tai useammalta ainesosalta",
     "The calorie estimate is missing for one or more ingredients",
   ],
-  ["Noin {kcal} kcal / oma annoksesi", "About {kcal} kcal / your portion"],
+  ["Noin {kcal} kcal / oma annoksesi", "About {kcal} kcal / your serving"],
   ["Aterian ravintoarvot: {source}", "Nutrition values of the meal: {source}"],
   ["Reseptin ravintoarvot: {source}", "Nutrition values of the recipe: {source}"],
-  ["{type} · {grams} g / oma annoksesi", "{type} · {grams} g / your portion"],
+  ["{type} · {grams} g / oma annoksesi", "{type} · {grams} g / your serving"],
   ["Valittu syötävä määrä", "Chosen amount to eat"],
-  ["Oma tuoteannoksesi", "Your product portion"],
+  ["Oma tuoteannoksesi", "Your product serving"],
   [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
-    "Prepared food · {portions} portions of your size at this meal",
+    "Prepared food · {portions} servings of your size at this meal",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Preparation {time} · for {people} eaters"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Preparation {time} · for {people} people"],
   ["Tuotetiedot", "Product details"],
   ["Resepti", "Recipe"],
   ["Arvo resepti", "Draw a recipe"],
   ["Arvo uusi ateria kello {time}", "Draw a new meal at {time}"],
   [
     "Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.",
-    "Changes the meal at once and clears the purchase ticks of the recipes.",
+    "Changes the meal at once and clears the purchase marks of the recipes.",
   ],
-  ["Valitse itse", "Choose yourself"],
-  ["Valitse ateria itse kello {time}", "Choose the meal at {time} yourself"],
+  ["Valitse itse", "Pick a meal"],
+  ["Valitse ateria itse kello {time}", "Pick the meal at {time}"],
   ["✓ Syöty", "✓ Eaten"],
-  ["Kuittaa", "Check off"],
+  ["Kuittaa", "Mark eaten"],
   ["Arvo kaikista sopivista resepteistä", "Draw from all suitable recipes"],
   [
     "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan.",
@@ -203,7 +203,7 @@ export const mealCardRows = [
     "Your food restrictions leave no other suitable recipe for this meal.",
   ],
   ["Tallennus epäonnistui.", "Saving failed."],
-  ["kuitattu", "checked off"],
+  ["kuitattu", "eaten"],
   ["← Sulje resepti", "← Close recipe"],
   ["VALMISATERIA · {v0}", "READY MEAL · {v0}"],
   ["OMAT PAKKAUSTIEDOT", "OWN PACKAGING DATA"],
@@ -211,7 +211,7 @@ export const mealCardRows = [
   ["RESEPTI", "RECIPE"],
   [
     "Määrät {v0} oman annoksesi kokoiselle annokselle{v1}. Tarkista tuotepakkausten allergeenit.",
-    "Amounts for {v0} portions of your size{v1}. Check the allergens on the product packages.",
+    "Amounts for {v0} servings of your size{v1}. Check the allergens on the product packages.",
   ],
   [" ({v0} aterialle)", " (for {v0} meals)"],
   ["Valmisaterian määrä", "Amount of ready meal"],
@@ -287,17 +287,17 @@ export const profileFormRows = [
   ["Aterioita päivässä", "Meals a day"],
   [
     "Määrä päivittää tämän päivän ja tulevien päivien ateriat. Samoissa kellonajoissa olevat valinnat säilyvät. Ostoskuittaukset nollautuvat, kaloripäiväkirjan historia säilyy.",
-    "The number updates the meals of today and the coming days. Choices at the same times of day are kept. Purchase ticks are reset; the calorie diary history is kept.",
+    "The number updates the meals of today and the coming days. Choices at the same times of day are kept. Purchase marks are reset; the calorie diary history is kept.",
   ],
-  ["Toisen ruokailijan annoskoko", "Portion size of the second eater"],
-  ["Toisen annoskerroin (0,25–3)", "Second eater's factor (0.25–3)"],
+  ["Toisen ruokailijan annoskoko", "Serving size of the second person"],
+  ["Toisen annoskerroin (0,25–3)", "Second person's factor (0.25–3)"],
   [
     "Kerroin suhteessa sinun annokseesi. Esimerkiksi 0,75 tarkoittaa neljänneksen pienempää annosta. Vaikuttaa ostoksiin, valmistusmääriin ja varaston kulutukseen. Oma kaloripäiväkirjasi ei muutu.{v0} Kaikille valmistetaan sama ruoka samoilla ruokarajauksilla.",
-    "The factor is relative to your portion. For example, 0.75 means a portion a quarter smaller. It affects shopping, cooking amounts and the use of stock. Your own calorie diary does not change.{v0} Everyone gets the same food, cooked with the same food restrictions.",
+    "The factor is relative to your serving. For example, 0.75 means a serving a quarter smaller. It affects shopping, cooking amounts and the use of stock. Your own calorie diary does not change.{v0} Everyone gets the same food, cooked with the same food restrictions.",
   ],
   [
     " Kolmannesta ruokailijasta alkaen käytetään sinun annoskokoasi.",
-    " From the third eater on, your portion size is used.",
+    " From the third person on, your serving size is used.",
   ],
   ["Ruokailun suunnittelu", "Meal planning"],
   ["Harjoittelukokemus", "Training experience"],
@@ -422,11 +422,11 @@ export const aboutRows = [
 export const guideRows = [
   [
     "Täydennä ensin Profiiliin ruokarajaukset ja energiatavoite. Mukauta sitten viikon ateriat Ateriat → Viikko -näkymästä; jos viikko on jo ohi, aloita ensin uusi viikko tästä päivästä. Valitse päivän ateriat, kuittaa syödyt ateriat ja seuraa kalorikirjauksia. Ostoslista kokoaa jäljellä olevien aterioiden tarpeen ja huomioi kirjatun ruokavaraston. Perustoiminnot toimivat ilman verkkoyhteyttä.",
-    "First fill in your food restrictions and energy target in Profile. Then personalise the week's meals in the Meals → Week view; if the week has already passed, first start a new week from today. Choose the day's meals, check off the meals you have eaten and follow your calorie entries. The shopping list gathers what the remaining meals need and takes the recorded food stock into account. The basic functions work without a network connection.",
+    "First fill in your food restrictions and energy target in Profile. Then personalise the week's meals in the Meals → Week view; if the week has already passed, first start a new week from today. Choose the day's meals, mark the meals you have eaten and follow your calorie entries. The shopping list gathers what the remaining meals need and takes the recorded food stock into account. The basic functions work without a network connection.",
   ],
   [
     "Ruokaerä suunnitellaan ateriasta valitsemalla myöhemmät ateriat ja niiden säilytystapa. Kuittaa erä kokatuksi sinä päivänä, jona todella kokkasit (myös jälkikäteen), ja kuittaa sen jälkeen ateriat syödyiksi yksi kerrallaan. Aiemmin kokatun erän annokset voivat vaatia pakastamista. Ostokset-osio näyttää jäljellä olevat valmiit annokset, ja väärän kuittauksen voi perua. Kokattu erä säilyy viikon vaihtuessa. Valmiiden ruokien kortilla voit sijoittaa vapaan annoksen takaisin suunnitelmaan, ja aterian vaihtaminen vapauttaa sen annoksen. Valmisateriahaku näyttää oletuksena ateriat ja välipalat; muut elintarvikkeet löytyvät erillisestä nimihausta.",
-    "A batch is planned from a meal by choosing the later meals and how they are stored. Mark the batch cooked on the day you really cooked it (afterwards too), and then mark its meals eaten one by one. Portions of a batch cooked earlier may need freezing. The Shopping section shows the prepared portions left, and a wrong mark can be undone. A cooked batch is kept when the week changes. On the prepared-food card you can put a free portion back into the plan, and changing a meal frees its portion. The ready-meal search shows meals and snacks by default; other foods are found in a separate search by name.",
+    "A batch is planned from a meal by choosing the later meals and how they are stored. Mark the batch cooked on the day you really cooked it (afterwards too), and then mark its meals eaten one by one. Servings of a batch cooked earlier may need freezing. The Shopping section shows the prepared servings left, and a wrong mark can be undone. A cooked batch is kept when the week changes. On the prepared-food card you can put a free serving back into the plan, and changing a meal frees its serving. The ready-meal search shows meals and snacks by default; other foods are found in a separate search by name.",
   ],
   [
     "Valitse painotavoite profiilin arviossa. Tarkista ylläpitoarvio, päivän tavoite ja arjen aktiivisuus, ja mukauta sen jälkeen viikon ateriat.",
@@ -434,11 +434,11 @@ export const guideRows = [
   ],
   [
     "Profiili näyttää energiatavoitteen. Toisen ruokailijan annos voi olla pienempi tai suurempi. Ostoslistan nuolesta näet määrät aterioittain. Menneitä ja syötyjä aterioita ei osteta. Profiilin muutokset päivittyvät aterioihin, kun mukautat viikon.",
-    "Your profile shows the energy target. The second eater's portion can be smaller or larger. The arrow of the shopping list shows the amounts meal by meal. Past and eaten meals are not shopped. Profile changes reach the meals when you personalise the week.",
+    "Your profile shows the energy target. The second person's serving can be smaller or larger. The arrow of the shopping list shows the amounts meal by meal. Past and eaten meals are not shopped. Profile changes reach the meals when you personalise the week.",
   ],
   [
     "Aterian saa suosikiksi tähdestä. Annos ja kopiointi -kohdasta voit muuttaa annoskokoa ja nähdä energian. Kopiointi seuraavalle päivälle korvaa siellä aterian, joten tarkista mikä. Suosikit-rajaus löytää mieluisat ateriat. Kokkauspäivä suunnittelee reseptejä ja kiirepäivä käyttää tallennettuja valmisaterioita, jotka sopivat ruokarajauksiin.",
-    "Make a meal a favourite with its star. Under Portion and copying you can change the portion size and see the energy. Copying to the next day replaces a meal there, so check which one. The Favourites filter finds the meals you like. A cooking day plans recipes, and a busy day uses your saved ready meals that suit your food restrictions.",
+    "Make a meal a favourite with its star. Under Serving and copying you can change the serving size and see the energy. Copying to the next day replaces a meal there, so check which one. The Favourites filter finds the meals you like. A cooking day plans recipes, and a busy day uses your saved ready meals that suit your food restrictions.",
   ],
   [
     "Ateriaehdotukset löytyvät PT-osiosta. Ne muodostetaan tämän laitteen resepteistä, toiveestasi ja profiilin ruokarajauksista. Ehdotukset eivät tarvitse verkkoyhteyttä, eikä toivettasi lähetetä mihinkään verkkopalveluun.",
@@ -454,7 +454,7 @@ export const guideRows = [
   ],
   [
     "Energiat ja annoskoot ovat arvioita. Ohjelma suodattaa profiilin tuetut rajoitukset, mutta tarkista silti reseptit, pakkaukset ja allergeenijäämät. Tuntemattomat allergiat ja puutteelliset valmisaterioiden ainesosatiedot voivat estää ohjelman luomisen. Ohjelma ei varmista kaikkien ravintoaineiden riittävyyttä eikä korvaa ravitsemushoitoa.",
-    "Energies and portion sizes are estimates. The programme filters the supported restrictions of your profile, but still check the recipes, packages and allergen traces. Unknown allergies and incomplete ingredient details of ready meals can prevent building the programme. It does not ensure that every nutrient is sufficient and does not replace nutrition therapy.",
+    "Energies and serving sizes are estimates. The programme filters the supported restrictions of your profile, but still check the recipes, packages and allergen traces. Unknown allergies and incomplete ingredient details of ready meals can prevent building the programme. It does not ensure that every nutrient is sufficient and does not replace nutrition therapy.",
   ],
   [
     "Sovellus ei ole lääkinnällinen laite, eikä sitä ole tarkoitettu sairauksien diagnosointiin, hoitoon, parantamiseen tai ehkäisyyn. Omaa terveyttäsi koskevat päätökset kuuluvat terveydenhuollon ammattilaiselle.",

@@ -99,7 +99,7 @@ export const workoutMessageRows = [
   ["Avaa keskeneräinen lihaskuntoharjoitus.", "Open an unfinished strength workout."],
   ["Liikettä ei löytynyt.", "The exercise was not found."],
   ["Harjoituksessa voi olla enintään 20 liikettä.", "A workout can have at most 20 exercises."],
-  ["Peru kuittaus ennen liikkeen vaihtoa.", "Undo the check-off before changing an exercise."],
+  ["Peru kuittaus ennen liikkeen vaihtoa.", "Undo the done mark before changing an exercise."],
   [
     "Poista liikkeen sarjakirjaukset ennen vaihtamista.",
     "Delete the logged sets of the exercise before changing it.",
@@ -110,7 +110,7 @@ export const workoutMessageRows = [
     "Tarkista sarjat: 1–200 toistoa ja paino 0–1000 kg tai tyhjä.",
     "Check the sets: 1–200 reps and a weight of 0–1000 kg or empty.",
   ],
-  ["Vain toteutuneen harjoituksen voi kuitata.", "Only a workout that took place can be checked off."],
+  ["Vain toteutuneen harjoituksen voi kuitata.", "Only a workout that took place can be marked done."],
 ] as const;
 
 // The training tab, the day card, the exercise journal, the progress card and the workout editor.
@@ -131,7 +131,7 @@ export const trainingScreenRows = [
   ["Keskeneräiset harjoitukset", "Unfinished workouts"],
   ["Jatka kirjaamista", "Continue logging"],
   ["Tehdyt harjoitukset ({v0})", "Completed workouts ({v0})"],
-  ["Ensimmäinen kuitattu harjoitus ilmestyy tähän.", "Your first completed workout will appear here."],
+  ["Ensimmäinen kuitattu harjoitus ilmestyy tähän.", "Your first workout marked done will appear here."],
   ["{v0} · Avaa merkintä", "{v0} · Open entry"],
   ["Ei tuntuma-arviota", "No feeling rating"],
   [
@@ -164,15 +164,15 @@ export const trainingScreenRows = [
   ],
   [
     "Sarjakirjaukset säilyvät kuittauksessa. Poista liikkeen kirjaukset Muokkaa sarjoja -kohdasta ennen sen vaihtamista. Harjoituksen korvaaminen edellyttää kaikkien sarjakirjausten poistamista.",
-    "Logged sets are kept when you check off the workout. Delete an exercise's sets under Edit sets before changing it. Replacing the workout requires deleting all logged sets.",
+    "Logged sets are kept when you mark the workout done. Delete an exercise's sets under Edit sets before changing it. Replacing the workout requires deleting all logged sets.",
   ],
   ["Harjoitus tehty · tuntuma:{v0}", "Workout done · feeling: {v0}"],
   ["ei arviota", "not rated"],
   [
     "Kuittaa vasta harjoituksen jälkeen. Voit arvioida tuntuman kuittauksen jälkeen.",
-    "Check off only after the workout. You can rate how it felt after checking it off.",
+    "Mark the workout done only after doing it. You can rate how it felt once it is marked.",
   ],
-  ["Tulevaa harjoitusta ei voi vielä kuitata.", "A future workout cannot be checked off yet."],
+  ["Tulevaa harjoitusta ei voi vielä kuitata.", "A future workout cannot be marked done yet."],
   ["Kuittaa harjoitus tehdyksi", "Mark the workout done"],
   ["Peru tehty-kuittaus", "Undo the done mark"],
   ["Valitse kevyt kävely (15 min)", "Choose a light walk (15 min)"],

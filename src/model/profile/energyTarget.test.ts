@@ -198,7 +198,7 @@ describe("energyExplanation", () => {
       "no goal chosen",
       estimate({}),
       "Ylläpitoarvio 1850 kcal, tavoitteen muutos 0 kcal = 1850 kcal/päivä. Ylläpito. Valitse painotavoite erikseen; vapaata tavoitetekstiä ei tulkita.",
-      "Maintenance estimate 1850 kcal, target change 0 kcal = 1850 kcal/day. Maintenance. Choose a weight goal separately; free goal text is not interpreted.",
+      "Maintenance estimate 1850 kcal, target change 0 kcal = 1850 kcal/day. Weight maintenance. Choose a weight goal separately; free goal text is not interpreted.",
     ],
     [
       "no profile",
