@@ -158,7 +158,7 @@ export const shoppingScreenRows = [
   ],
   [
     "{count} reseptituotetta ostettavana · {people} ruokailijalle",
-    "{count} recipe products to buy · for {people} people",
+    "{count} recipe products to buy · People: {people}",
   ],
   [
     "Sinun annoksesi 1 ×, toisen {factor} ×. Yhteensä {portions} sinun annostasi ateriaa kohden.",
@@ -253,7 +253,7 @@ export const shoppingScreenRows = [
   ["Mistä määrä muodostuu?", "Where does the amount come from?"],
   [
     "Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.",
-    "The amounts below already include the serving sizes and all {people} people.",
+    "The amounts below already include the serving sizes and the number of people ({people}).",
   ],
   ["klo", "at"],
   [
@@ -309,7 +309,7 @@ export const shoppingScreenRows = [
   ["Viikossa ei ole vapaita myöhempiä aterioita.", "The week has no free later meals."],
   [
     "Valmistus: {meals} ateriaa × {people} ruokailijaa = {portions} oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
-    "Cooking: {meals} meals × {people} people = {portions} servings of your size. The second person's serving factor is taken into account.",
+    "Cooking: {meals} meals × {people} person(s) = {portions} servings of your size. The second person's serving factor is taken into account.",
   ],
   [
     "Jäähdytä myöhemmäksi tarkoitettu ruoka nopeasti pienissä astioissa ja pakasta pakastettavat annokset viivytyksettä. Tarkista reseptin ja ainesten sopivuus säilytykseen. Jääkaappivalinta on rajattu tässä suunnitelmassa seuraavaan päivään; se ei takaa ruoan säilyvyyttä.",
@@ -486,7 +486,7 @@ export const foodScreenRows = [
   ["Ei osumia. Vaihda rajausta tai hakusanaa.", "No matches. Change the filter or the search word."],
   ["Näytä valitun resepti", "Show the chosen recipe"],
   ["Piilota resepti", "Hide recipe"],
-  ["Ainekset · {people} ruokailijalle", "Ingredients · for {people} people"],
+  ["Ainekset · {people} ruokailijalle", "Ingredients · People: {people}"],
   [
     "Tarkista tuotepakkausten allergeenit. Ruokatoiveita ja allergioita ei suodateta automaattisesti.",
     "Check the allergens on the product packages. Food wishes and allergies are not filtered automatically.",

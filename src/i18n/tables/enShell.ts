@@ -143,7 +143,7 @@ export const settingsRows = [
     "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.",
     "The setting could not be read or saved. Please try again.",
   ],
-  ["Käyttötapa", "Mode"],
+  ["Käyttötapa", "App mode"],
   [
     "Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.",
     "The same data, two modes. You can switch at any time.",
@@ -180,7 +180,7 @@ export const mealCardRows = [
     "Valmis ruoka · {portions} oman annoksesi kokoista annosta tällä aterialla",
     "Prepared food · {portions} servings of your size at this meal",
   ],
-  ["Valmistelu {time} · {people} ruokailijalle", "Preparation {time} · for {people} people"],
+  ["Valmistelu {time} · {people} ruokailijalle", "Preparation {time} · People: {people}"],
   ["Tuotetiedot", "Product details"],
   ["Resepti", "Recipe"],
   ["Arvo resepti", "Draw a recipe"],
