@@ -17,7 +17,7 @@ const JS_FOLDER = join("_expo", "static", "js", "web");
 
 /** Test files and test helpers of the project, as the source maps name them ("/src/shell/x.test.tsx"). */
 const TEST_SOURCE =
-  /(?:\.test|\.spec)\.[cm]?[jt]sx?$|\/__tests__\/|\/testing\/|\/fixtures\/|^\/?(?:e2e|bench)\/|jest\.setup/;
+  /\.test\.[cm]?[jt]sx?$|\/__tests__\/|\/testing\/|\/fixtures\/|^\/?(?:e2e|bench)\/|jest\.setup/;
 
 /** Packages that only tests use; none of them belongs in the app. */
 const TEST_PACKAGE =
