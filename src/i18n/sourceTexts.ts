@@ -25,6 +25,7 @@ const translatingCalls: ReadonlyMap<string, (argCount: number) => number> = new 
   ["messageText", (argCount: number) => (argCount >= 2 ? 1 : 0)],
   // The fallback shown for a failure whose message is none of the app's own.
   ["appMessage", () => 1],
+  ["failureText", () => 1],
 ]);
 
 /** Props of the UI kit that take Finnish source texts (any other element passing them the same way counts). */

@@ -159,6 +159,11 @@ export function isAppMessage(text: string): boolean {
   return english.has(text) || messagePatterns.some((pattern) => pattern.match.test(text));
 }
 
+/** A failure's own message, or the fallback for a thrown value that is no error or carries no message. */
+export function failureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
 /**
  * The Finnish text to show for a failure: its message when that is one of the app's own, else the fallback.
  * Shown through `messageText` like any other message.

@@ -48,6 +48,7 @@ import { useThemedStyles } from "../ui/useColors";
 import { DiaryFoodSearch } from "./DiaryFoodSearch";
 import { diarySearchExample } from "./searchExamples";
 import { searchableFoods } from "./searchableFoods";
+import { failureText } from "../i18n/translators";
 
 const SERVINGS_RULE = "Anna annosmäärä: yli 0 ja enintään 20.";
 
@@ -129,7 +130,7 @@ export function Calories({ state, busy, commit }: SectionProps) {
         setError("");
         return true;
       } catch (failure) {
-        setError(failure instanceof Error && failure.message ? failure.message : "Tallennus epäonnistui.");
+        setError(failureText(failure, "Tallennus epäonnistui."));
         return false;
       }
     },

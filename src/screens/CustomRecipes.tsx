@@ -25,6 +25,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { foodHits, searchableFoods } from "./searchableFoods";
+import { failureText } from "../i18n/translators";
 
 const TAGS = ["Aamupala", "Pääateria", "Välipala"] as const;
 const MAX_HITS = 8;
@@ -83,7 +84,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
   try {
     preview = createCustomRecipe(draft, "preview");
   } catch (failure) {
-    previewProblem = failure instanceof Error && failure.message ? failure.message : "Tarkista resepti.";
+    previewProblem = failureText(failure, "Tarkista resepti.");
   }
   const added = numeric(amountToAdd);
   const addable = Number.isFinite(added) && added > 0 && added <= MAX_ADDED_GRAMS;
@@ -95,7 +96,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
       setMessage(confirmation);
       return true;
     } catch (failure) {
-      setMessage(failure instanceof Error && failure.message ? failure.message : "Tallennus epäonnistui.");
+      setMessage(failureText(failure, "Tallennus epäonnistui."));
       return false;
     }
   };

@@ -42,6 +42,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { inputStyle } from "../ui/Field";
 import { mealSearchExample } from "./searchExamples";
+import { failureText } from "../i18n/translators";
 
 export interface FineliMealsProps extends SectionProps {
   /** Given, a saved item is at once chosen for the planned meal being changed; absent, the view only saves. */
@@ -66,9 +67,6 @@ const openPage = (url: string) => {
 export const typedGrams = (text: string, unit: WeightUnit) => foodWeightGrams(numeric(text), unit);
 
 export const validGrams = (grams: number) => Number.isFinite(grams) && grams > 0 && grams <= MAX_GRAMS;
-
-const failureText = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : "Tallennus epäonnistui.";
 
 /** The food data's dishes, other foods and manufacturers' products, saved with a portion as ready meals. */
 export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps) {
@@ -129,7 +127,7 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
       if (onSelect) await onSelect(readyMealId);
       else setMessage(done);
     } catch (failure) {
-      setMessage(failureText(failure));
+      setMessage(failureText(failure, "Tallennus epäonnistui."));
     } finally {
       flight.current = false;
       setInFlight(false);
@@ -149,7 +147,7 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
         "Ehdotus arvottu. Tarkista annoskoko ja vahvista valinta alta. Ateriasuunnitelmaa ei vielä muutettu.",
       );
     } catch (failure) {
-      setMessage(failureText(failure));
+      setMessage(failureText(failure, "Tallennus epäonnistui."));
     }
   };
 

@@ -21,6 +21,7 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { Pill } from "../ui/Pill";
 import { useThemedStyles } from "../ui/useColors";
+import { failureText } from "../i18n/translators";
 
 const LIMITS = [15, 30, 60] as const;
 const MAX_WISH = 300;
@@ -104,9 +105,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
       } catch {
         // Nothing more to show than the failure.
       }
-      setStatus(
-        failure instanceof Error && failure.message ? failure.message : "Ehdotuksen haku ei onnistunut.",
-      );
+      setStatus(failureText(failure, "Ehdotuksen haku ei onnistunut."));
     } finally {
       end();
     }
@@ -121,11 +120,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
       setListOpen(false);
       setChoice("Ateria vaihdettu. Ostoslista päivittyi uuden reseptin mukaan.");
     } catch (failure) {
-      setChoice(
-        failure instanceof Error && failure.message
-          ? failure.message
-          : "Tallennus epäonnistui. Yritä uudelleen.",
-      );
+      setChoice(failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."));
     } finally {
       end();
     }

@@ -22,8 +22,9 @@ import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { failureText, portionText, prepDate } from "./screenFormat";
+import { portionText, prepDate } from "./screenFormat";
 import { inputStyle } from "../ui/Field";
+import { failureText } from "../i18n/translators";
 
 export interface MealPrepProps {
   state: AppState;

@@ -20,6 +20,7 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useThemedStyles } from "../ui/useColors";
+import { failureText } from "../i18n/translators";
 
 export interface MealQuickActionsProps extends SectionProps {
   readonly meal: PlannedMeal;
@@ -29,8 +30,7 @@ export interface MealQuickActionsProps extends SectionProps {
 
 const PRESETS = [0.5, 1, 1.5, 2] as const;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : "Tallennus epäonnistui.";
+const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
 
 /** A factor as the user types it: with a decimal comma. */
 const factorText = (factor: number) => String(factor).replace(".", ",");

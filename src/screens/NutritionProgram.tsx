@@ -16,6 +16,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { failureText } from "../i18n/translators";
 
 export interface NutritionProgramProps extends SectionProps {
   /** The day to sum up. */
@@ -25,8 +26,7 @@ export interface NutritionProgramProps extends SectionProps {
 /** A plan may differ from the target by this share of it before the card warns. */
 const TARGET_TOLERANCE = 0.1;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : "Tallennus epäonnistui.";
+const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
 
 /** The meals of today and later that are not eaten, and how many of them the current food rules refuse. */
 export function openMealCounts(state: AppState, today: string): { open: number; breaking: number } {

@@ -17,9 +17,10 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { PreparedFoodStock } from "./PreparedFoodStock";
 import { PurchaseRow } from "./PurchaseRow";
-import { amountText, failureText, searchForm } from "./screenFormat";
+import { amountText, searchForm } from "./screenFormat";
 import { StockRow } from "./StockRow";
 import { inputStyle } from "../ui/Field";
+import { failureText } from "../i18n/translators";
 
 export type PantryTab = "Ostettavat" | "Ruokavarasto";
 

@@ -16,7 +16,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { failureText, portionText, prepDate } from "./screenFormat";
+import { portionText, prepDate } from "./screenFormat";
+import { failureText } from "../i18n/translators";
 
 const storageName = (storage: string | undefined) => (storage === "freezer" ? "Pakastin" : "Jääkaappi");
 

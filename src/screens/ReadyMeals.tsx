@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { foodSearchText } from "../i18n/searchText";
-import { recipeSearchText } from "../i18n/translators";
+import { failureText, recipeSearchText } from "../i18n/translators";
 import type { ReadyMeal } from "../model/state/types";
 import { safeRecipeEnergy } from "../nutrition/energy";
 import {
@@ -37,10 +37,6 @@ const filters: readonly (readonly [ReadyMealView, string])[] = [
   ["recent", "Viimeksi valitut"],
 ];
 
-/** A failure's own message, or the fallback for a thrown value that carries none. */
-export const failureText = (failure: unknown, fallback = "Tallennus epäonnistui.") =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
-
 /** The saved ready meals: search, filters, stars, typed-in products, and choosing one for a planned meal. */
 export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
   const { t, locale, recipeName, messageText } = useLocale();
@@ -68,7 +64,7 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
       await action();
       if (done) setMessage(done);
     } catch (failure) {
-      setMessage(failureText(failure));
+      setMessage(failureText(failure, "Tallennus epäonnistui."));
       return false;
     }
     return true;

@@ -12,8 +12,8 @@ import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { PantryShopping } from "./PantryShopping";
-import { failureText } from "./screenFormat";
 import { inputStyle } from "../ui/Field";
+import { failureText } from "../i18n/translators";
 
 const COMMIT_FAILED = "Tallennus epäonnistui. Yritä uudelleen.";
 

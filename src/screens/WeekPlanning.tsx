@@ -15,6 +15,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useThemedStyles } from "../ui/useColors";
+import { failureText } from "../i18n/translators";
 
 export interface WeekPlanningProps extends SectionProps {
   /** The date key of a day of the plan. */
@@ -23,8 +24,7 @@ export interface WeekPlanningProps extends SectionProps {
 
 const typeNames: Readonly<Record<DayType, string>> = { ready: "Kiirepäivä", cook: "Kokkauspäivä" };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : "Tallennus epäonnistui.";
+const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
 
 export interface ShareTarget {
   readonly date: string;

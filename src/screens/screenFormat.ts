@@ -28,7 +28,3 @@ export const dottedDate = (key: string) => key.split("-").reverse().join(".");
 
 /** Lower-cased by Finnish rules, for searching. */
 export const searchForm = (text: string) => text.toLocaleLowerCase("fi");
-
-/** The message of a failure, or the fallback for a thrown value that is not an error. */
-export const failureText = (error: unknown, fallback: string) =>
-  error instanceof Error && error.message ? error.message : fallback;

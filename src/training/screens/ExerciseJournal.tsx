@@ -15,6 +15,7 @@ import type { SetLog } from "../types";
 import { saveExerciseLog } from "../workoutEntries";
 import { workoutFor } from "../workouts";
 import { ToggleButton } from "../../ui/ToggleButton";
+import { failureText } from "../../i18n/translators";
 
 export interface ExerciseJournalProps {
   state: AppState;
@@ -36,8 +37,7 @@ export function setOfRow(row: SetDraft): SetLog {
   return { reps: numeric(row.reps), kg: row.kg.trim() === "" ? null : numeric(row.kg) };
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : "Tallennus epäonnistui.";
+const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
 
 /** The set-logging block of one exercise on one date: last time's sets, this date's sets, and the form. */
 export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }: ExerciseJournalProps) {

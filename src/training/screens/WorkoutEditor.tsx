@@ -20,6 +20,7 @@ import {
 import { workoutFor } from "../workouts";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { inputStyle } from "../../ui/Field";
+import { failureText } from "../../i18n/translators";
 
 export interface WorkoutEditorProps {
   state: AppState;
@@ -95,11 +96,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
       await commit(updater);
       setMessage(success);
     } catch (failure) {
-      setMessage(
-        failure instanceof Error && failure.message
-          ? failure.message
-          : "Tallennus epäonnistui. Yritä uudelleen.",
-      );
+      setMessage(failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."));
     } finally {
       inFlight.current = false;
       setSaving(false);
