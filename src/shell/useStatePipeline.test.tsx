@@ -1,12 +1,12 @@
 import { act, render } from "@testing-library/react-native";
 import { initialState } from "../model/state/appState";
 import type { AppState } from "../model/state/types";
+import { SAVE_FAILED } from "../model/storage/stateStorage";
 import { DatabaseInUseError } from "../platform/sqliteDriver";
 import {
   DATABASE_IN_USE,
   LOAD_FAILED,
   SAVE_BUSY,
-  SAVE_FAILED,
   useStatePipeline,
   type PipelineStorage,
   type StatePipeline,

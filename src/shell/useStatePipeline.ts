@@ -2,18 +2,18 @@
 // only once it is on disk, and a failed step changes nothing in memory or on disk.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { validateBackupState } from "../model/storage/backup";
+import { SAVE_FAILED } from "../model/storage/stateStorage";
 import { commitStep } from "../model/state/commit";
 import type { AppState } from "../model/state/types";
 import { appMessage } from "../i18n/translators";
 import { syncCompletedCalories } from "../nutrition/diary";
 import { isDatabaseInUse } from "../platform/sqliteDriver";
-import type { Commit, Updater } from "./sectionProps";
+import type { Commit, Restore, Updater } from "./sectionProps";
 
 export const LOAD_FAILED = "Tietojen avaaminen epäonnistui. Tallennettuja tietoja ei ole poistettu.";
 export const DATABASE_IN_USE =
   "Velpio on jo auki toisessa välilehdessä tai ikkunassa. Sulje se ja paina Yritä uudelleen.";
 export const SAVE_BUSY = "Tallennus kesken";
-export const SAVE_FAILED = "Tallennus epäonnistui. Muutosta ei tehty; yritä uudelleen.";
 
 /** What the pipeline needs of the state database. */
 export interface PipelineStorage {
@@ -21,8 +21,6 @@ export interface PipelineStorage {
   saveState(state: AppState): Promise<void>;
   replaceSavedState(state: AppState, keepRecovery?: boolean): Promise<void>;
 }
-
-export type Restore = (state: AppState, keepRecovery?: boolean) => Promise<AppState>;
 
 export interface StatePipeline {
   /** The shown state; null until the first load succeeds. */
@@ -125,7 +123,6 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
         await storageRef.current.replaceSavedState(checked, keepRecovery);
         publish(checked);
         if (mounted.current) setError("");
-        return checked;
       } finally {
         end();
       }
