@@ -57,18 +57,26 @@ function queryWords(query: string): string[] {
 
 const matchesAll = (text: string, words: readonly string[]) => words.every((word) => text.includes(word));
 
+// The same for other food lists (an installed catalogue's), made on the first search of each list, so that
+// a keystroke does not normalise thousands of names again.
+const searchLists = new WeakMap<readonly Food[], readonly SearchItem[]>();
+
+function searchListOf(foods: readonly Food[]): readonly SearchItem[] {
+  if (foods === fineliFoods) return builtInSearchList;
+  let list = searchLists.get(foods);
+  if (!list) {
+    list = byNameLength(foods.map((food) => ({ food, text: foodSearchNames(food.name, food.nameEn) })));
+    searchLists.set(foods, list);
+  }
+  return list;
+}
+
 /** Up to 30 foods whose names hold every word of the query, shortest names first; the built-in table by default. */
-export function searchFoods(query: string, foods?: readonly Food[]): Food[] {
+export function searchFoods(query: string, foods: readonly Food[] = fineliFoods): Food[] {
   const words = queryWords(query);
   if (words.length === 0) return [];
-  if (foods) {
-    const kept = foods.filter((food) => matchesAll(foodSearchNames(food.name, food.nameEn), words));
-    return byNameLength(kept.map((food) => ({ food })))
-      .slice(0, MAX_SEARCH_RESULTS)
-      .map(({ food }) => food);
-  }
   const found: Food[] = [];
-  for (const item of builtInSearchList) {
+  for (const item of searchListOf(foods)) {
     if (!matchesAll(item.text, words)) continue;
     found.push(item.food);
     if (found.length === MAX_SEARCH_RESULTS) break;

@@ -12,7 +12,7 @@ import {
 } from "../model/suggestions/customRecipes";
 import { activeCatalogue } from "../nutrition/activeCatalogue";
 import { macroText, recipeMacros, safeRecipeEnergy } from "../nutrition/energy";
-import { foodDisplayName } from "../nutrition/foodSearch";
+import { foodDisplayName, searchFoods } from "../nutrition/foodSearch";
 import type { Food } from "../nutrition/types";
 import { formatNumber } from "../shell/formatting";
 import type { SectionProps, Updater } from "../shell/sectionProps";
@@ -24,7 +24,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { foodHits, searchableFoods } from "./searchableFoods";
+import { searchableFoods } from "./searchableFoods";
 import { failureText } from "../i18n/translators";
 
 const TAGS = ["Aamupala", "Pääateria", "Välipala"] as const;
@@ -67,7 +67,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
 
   const catalogue = activeCatalogue(state);
   const foods = useMemo(() => searchableFoods(catalogue), [catalogue]);
-  const hits = useMemo(() => foodHits(search, foods).slice(0, MAX_HITS), [search, foods]);
+  const hits = useMemo(() => searchFoods(search, foods).slice(0, MAX_HITS), [search, foods]);
 
   const trimmedCooked = cooked.trim();
   const draft: CustomRecipeDraft = {

@@ -4,7 +4,7 @@ import { useLocale } from "../i18n/LocaleProvider";
 import { numeric } from "../model/state/numbers";
 import { diaryLimits } from "../nutrition/diary";
 import { energyForGrams } from "../nutrition/energy";
-import { foodDisplayName } from "../nutrition/foodSearch";
+import { foodDisplayName, searchFoods } from "../nutrition/foodSearch";
 import type { Food } from "../nutrition/types";
 import { Button } from "../ui/Button";
 import { Field } from "../ui/Field";
@@ -12,7 +12,6 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { foodHits } from "./searchableFoods";
 import { panelStyle } from "../ui/Card";
 
 const GRAMS_RULE = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
@@ -50,7 +49,7 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
   const [search, setSearch] = useState("");
   const [chosen, setChosen] = useState<Food | null>(null);
   const [gramsText, setGramsText] = useState("100");
-  const hits = useMemo(() => foodHits(search, foods), [search, foods]);
+  const hits = useMemo(() => searchFoods(search, foods), [search, foods]);
   const grams = numeric(gramsText);
   const gramsValid = Number.isFinite(grams) && grams > 0 && grams <= diaryLimits.grams;
 

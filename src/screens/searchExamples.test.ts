@@ -5,10 +5,11 @@ import { foodSearchNames, foodSearchText } from "../i18n/searchText";
 import { translate } from "../i18n/translate";
 import { validateCatalogue } from "../nutrition/catalogue";
 import { searchMealPickerFoods } from "../nutrition/catalogueMeals";
+import { searchFoods } from "../nutrition/foodSearch";
 import { fixture, type FixtureName } from "../nutrition/fixtures/catalogueFixtures";
 import type { Food, FoodCatalogue } from "../nutrition/types";
 import { diarySearchExample, mealSearchExample } from "./searchExamples";
-import { foodHits, searchableFoods } from "./searchableFoods";
+import { searchableFoods } from "./searchableFoods";
 
 // The word between the last two examples, in each language's example texts ("Esim. a, b tai c").
 const or = { fi: "tai", en: "or", sv: "eller", fr: "ou", da: "eller", de: "oder", nb: "eller", it: "o" };
@@ -34,7 +35,7 @@ const fields: readonly Field[] = [
   {
     name: "calorie diary",
     example: diarySearchExample,
-    search: (query, catalogue) => foodHits(query, searchableFoods(catalogue)),
+    search: (query, catalogue) => searchFoods(query, searchableFoods(catalogue)),
   },
   {
     name: "catalogue dishes",
