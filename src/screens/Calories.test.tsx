@@ -3,7 +3,8 @@ import { dateKey } from "../model/state/dates";
 import type { AppState, CalorieEntry, Recipe } from "../model/state/types";
 import { day, meal, stateWith } from "../model/testing/stateFixtures";
 import { Calories } from "./Calories";
-import { mountSection } from "./testing/sectionHarness";
+import { button, press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 
@@ -28,12 +29,8 @@ const unknownRecipe: Recipe = {
   steps: [],
 };
 
-const mount = (state: AppState) => mountSection(state, (props) => <Calories {...props} />);
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const mount = (state: AppState) => mountScreen(state, (props) => <Calories {...props} />);
 const input = (label: string) => screen.getByLabelText(label);
-const press = async (name: string | RegExp) => {
-  await act(async () => fireEvent.press(button(name)));
-};
 
 describe("logging a food by grams", () => {
   test("a hit is chosen, the grams line shows its energy, and the entry adds to the day's total", async () => {
@@ -46,7 +43,7 @@ describe("logging a food by grams", () => {
     fireEvent.changeText(input("Syöty määrä grammoina"), "150");
     expect(screen.getByText("573 kcal · 150 g")).toBeTruthy();
     await press("Kirjaa ruoka");
-    const [logged] = harness.saved().calorieEntries ?? [];
+    const [logged] = harness.state().calorieEntries ?? [];
     expect(logged).toMatchObject({ date: today, name: "Kaurahiutale", amount: 150, unit: "g", foodId: 153 });
     expect(logged.source).toBe("THL, Fineli 20.0");
     expect(screen.getByText("573 kcal kirjattu")).toBeTruthy();
@@ -89,12 +86,12 @@ describe("entries of the day", () => {
     });
     const harness = await mount(state);
     await press("Poista merkintä: Lohi-perunakeitto");
-    expect(harness.saved().completed).toEqual([]);
+    expect(harness.state().completed).toEqual([]);
     expect(screen.getByText("Ruoka 1 poistettu.")).toBeTruthy();
     await press("Kumoa kalorimerkinnän poisto");
-    const restored = harness.saved().calorieEntries?.find((item) => item.mealId === "m1");
+    const restored = harness.state().calorieEntries?.find((item) => item.mealId === "m1");
     expect(restored).toMatchObject({ amount: 1.5, unit: "annosta", kcal: 50, id: "3" });
-    expect(harness.saved().completed).toEqual(["m1"]);
+    expect(harness.state().completed).toEqual(["m1"]);
     expect(screen.queryByText("Ruoka 1 poistettu.")).toBeNull();
 
     await press("Poista merkintä: Ruoka 2");
@@ -117,7 +114,7 @@ describe("entries of the day", () => {
     expect(harness.saves()).toBe(0);
     fireEvent.changeText(input("Muuta määrää: Ruoka 1"), "250");
     await press("Tallenna syöty määrä");
-    expect(harness.saved().calorieEntries?.[0]).toMatchObject({ amount: 250, kcal: 125 });
+    expect(harness.state().calorieEntries?.[0]).toMatchObject({ amount: 250, kcal: 125 });
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByLabelText("Muuta määrää: Ruoka 1")).toBeNull();
   });
@@ -135,7 +132,7 @@ describe("entries of the day", () => {
     fireEvent.changeText(input("Kopioinnin kohdepäivä"), "2026-01-15");
     await press("Kopioi 2 valittua merkintää");
     expect(screen.getByText("Kirjaukset kopioitu päivälle 2026-01-15.")).toBeTruthy();
-    expect(harness.saved().calorieEntries?.filter((item) => item.date === "2026-01-15")).toHaveLength(2);
+    expect(harness.state().calorieEntries?.filter((item) => item.date === "2026-01-15")).toHaveLength(2);
     expect(button("Kopioi 0 valittua merkintää")).toBeDisabled();
 
     fireEvent.press(button("Valitse päivän kaikki ruoat"));
@@ -167,7 +164,7 @@ describe("entries of the day", () => {
     fireEvent.press(button("Viimeksi kirjatut ruoat"));
     await press("Lisää Lohi-perunakeitto · 1 annosta");
     expect(screen.getByText("Lohi-perunakeitto lisätty päivälle 2026-01-02.")).toBeTruthy();
-    const copy = harness.saved().calorieEntries?.[1];
+    const copy = harness.state().calorieEntries?.[1];
     expect(copy).toMatchObject({ date: "2026-01-02", amount: 1, kcal: 50, name: "Ruoka 1" });
     expect(copy?.mealId).toBeUndefined();
     expect(button("Viimeksi kirjatut ruoat")).toBeTruthy();
@@ -194,11 +191,11 @@ describe("planned meals of the day", () => {
     }
     fireEvent.changeText(input("Syöty annosmäärä"), "1,5");
     await press("Kirjaa 12:00 ateria");
-    const [logged] = harness.saved().calorieEntries ?? [];
+    const [logged] = harness.state().calorieEntries ?? [];
     expect(logged).toMatchObject({ amount: 1.5, unit: "annosta", mealId: "m1", name: "Lohi-perunakeitto" });
     expect(logged.kcal).toBeCloseTo(515.4 * 1.5, 0);
     expect(logged.source).toBe("Reseptiarvio · THL, Fineli 20.0");
-    expect(harness.saved().completed).toEqual(["m1"]);
+    expect(harness.state().completed).toEqual(["m1"]);
     expect(button("Ateria kirjattu")).toBeDisabled();
   });
 });
@@ -215,7 +212,7 @@ test("while a save runs, committing buttons are disabled but hits and copy boxes
   fireEvent.changeText(input("Hae ruokaa valitusta aineistosta"), "kaurahiutale");
   fireEvent.press(screen.getByText("Kaurahiutale"));
   expect(button("Kirjaa ruoka")).toBeDisabled();
-  await harness.failHeld();
+  await harness.release("save failed");
   expect(screen.getByRole("alert")).toHaveTextContent("save failed");
   expect(screen.queryByText("Ruoka 1 poistettu.")).toBeNull();
   expect(button("Kirjaa ruoka")).toBeEnabled();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { dateKey } from "../model/state/dates";
 import type { AppState, CustomRecipe } from "../model/state/types";
 import { createCustomRecipe } from "../model/suggestions/customRecipes";
@@ -7,7 +7,8 @@ import { builtInFood } from "../nutrition/foods";
 import type { Food } from "../nutrition/types";
 import { english } from "../i18n/tables/en";
 import { CustomRecipes } from "./CustomRecipes";
-import { mountSection } from "./testing/sectionHarness";
+import { button, press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const oats = builtInFood(153) as Food; // Kaurahiutale, 1598.91 kJ per 100 g
 const en = (key: string) => english.get(key) ?? key;
@@ -31,12 +32,10 @@ const porridge = (fields: Partial<CustomRecipe> = {}): CustomRecipe => ({
 });
 
 const mount = (state: AppState, language: "fi" | "en" = "fi") =>
-  mountSection(state, (props) => <CustomRecipes {...props} />, { language, foodRegion: "FI" });
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
+  mountScreen(state, (props) => <CustomRecipes {...props} />, {
+    preferences: { language, foodRegion: "FI" },
+  });
 const input = (label: string) => screen.getByLabelText(label);
-const press = async (name: string | RegExp) => {
-  await act(async () => fireEvent.press(button(name)));
-};
 
 async function addOats(grams: string) {
   fireEvent.changeText(input("Hae reseptin ainesta valitusta aineistosta"), "kaurahiutale");
@@ -63,7 +62,7 @@ describe("the form and its preview", () => {
     await press("Tallenna oma resepti");
     expect(screen.getByText(/^Resepti tallennettu\./)).toBeTruthy();
     expect(screen.queryByText("Uusi resepti")).toBeNull();
-    const [saved] = harness.saved().customRecipes ?? [];
+    const [saved] = harness.state().customRecipes ?? [];
     expect(saved).toMatchObject({ id: "custom:1", name: "Aamupuuro", tag: "Aamupala", yieldPortions: 4 });
     expect(saved.ingredients).toHaveLength(1);
     expect(saved.portionGrams).toBeUndefined();
@@ -151,7 +150,7 @@ describe("saved recipes", () => {
     expect(input("Valmistusohje (yksi vaihe riville)").props.value).toBe("Keitä.\nTarjoa.");
     fireEvent.changeText(input("Reseptin nimi"), "Uusi puuro");
     await press("Tallenna oma resepti");
-    const saved = harness.saved();
+    const saved = harness.state();
     expect(saved.customRecipes?.map((recipe) => [recipe.id, recipe.name])).toEqual([
       ["custom:2", "Toinen"],
       ["custom:1", "Uusi puuro"],
@@ -165,7 +164,7 @@ describe("saved recipes", () => {
     fireEvent.press(screen.getByRole("button", { name: /^Puuro · 382 kcal/ }));
     await press(en("Kirjaa oma resepti päiväkirjaan"));
     expect(screen.getByText(`Kirjattu 1 annosta päivälle ${today}.`)).toBeTruthy();
-    expect(harness.saved().calorieEntries?.[0]).toMatchObject({ date: today, amount: 1, unit: "annosta" });
+    expect(harness.state().calorieEntries?.[0]).toMatchObject({ date: today, amount: 1, unit: "annosta" });
   });
 
   test("grams need the cooked weight; 300 g of a 150 g serving log two servings; bad amounts and dates are refused", async () => {
@@ -192,7 +191,7 @@ describe("saved recipes", () => {
     fireEvent.changeText(input("Kirjauksen päivämäärä (vvvv-kk-pp)"), "2026-01-05");
     await press("Kirjaa oma resepti päiväkirjaan");
     expect(screen.getByText("Kirjattu 300 g päivälle 2026-01-05.")).toBeTruthy();
-    const [logged] = harness.saved().calorieEntries ?? [];
+    const [logged] = harness.state().calorieEntries ?? [];
     expect(logged).toMatchObject({ amount: 300, unit: "g", date: "2026-01-05" });
     expect(logged.kcal).toBeCloseTo((2 * 1598.91) / 4.184, 6);
   });
@@ -210,7 +209,7 @@ describe("saved recipes", () => {
     await press("Poista oma resepti");
     await press("Vahvista reseptin poisto");
     expect(screen.getByText("Resepti poistettu. Aiemmat ateriat ja kirjaukset säilyivät.")).toBeTruthy();
-    expect(harness.saved().customRecipes).toEqual([]);
-    expect(harness.saved().days).toEqual(state.days);
+    expect(harness.state().customRecipes).toEqual([]);
+    expect(harness.state().days).toEqual(state.days);
   });
 });

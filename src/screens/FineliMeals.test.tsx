@@ -7,7 +7,7 @@ import { validateCatalogue } from "../nutrition/catalogue";
 import { fixture } from "../nutrition/fixtures/catalogueFixtures";
 import type { ManufacturerProduct } from "../nutrition/types";
 import { FineliMeals } from "./FineliMeals";
-import { mountScreen } from "./testing/screenHarness";
+import { mountScreen } from "./testing/mountScreen";
 
 const finnish: AppState = stateWith({ bought: [] });
 const usState = (products: Record<string, unknown>[] = []) => ({
@@ -161,13 +161,12 @@ describe("catalogue meal search", () => {
         }}
       />
     ));
-    control.hold(true);
+    control.hold();
     fireEvent.press(screen.getByRole("button", { name: /^Saarioinen Riisipuuro 300 g/ }));
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
     await control.release();
     expect(chosen).toEqual(["manufacturer:6412000033300"]);
-    control.hold(false);
     fireEvent.press(saveButton());
     await act(async () => {});
     expect(chosen).toEqual(["manufacturer:6412000033300", "manufacturer:6412000033300"]);

@@ -11,7 +11,7 @@ import {
 import { fixture, fixtureText } from "../nutrition/fixtures/catalogueFixtures";
 import { startCatalogueServer, type CatalogueServer } from "../nutrition/fixtures/catalogueServer";
 import { FoodDataUpdate, updateFailureText } from "./FoodDataUpdate";
-import { mountScreen } from "./testing/screenHarness";
+import { mountScreen } from "./testing/mountScreen";
 
 // Jest replaces the platform's fetch, so the card's client here is Node's own HTTP GET, sent to the local
 // server in place of the file host: the same path below the catalogue folder, a real connection.
@@ -194,7 +194,7 @@ describe("food-data card", () => {
     expect(control.state().foodRegion).toBe("FI");
     expect(server.hits("FI")).toBe(hits);
 
-    control.hold(true);
+    control.hold();
     fireEvent.press(radio("Yhdysvallat · USDA"));
     await act(async () => {});
     await control.release("Levy täynnä");

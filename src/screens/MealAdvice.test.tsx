@@ -3,7 +3,8 @@ import { dateKey } from "../model/state/dates";
 import type { AppState } from "../model/state/types";
 import { day, meal, stateWith } from "../model/testing/stateFixtures";
 import { MealAdvice } from "./MealAdvice";
-import { mountSection } from "./testing/sectionHarness";
+import { button } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const LOCAL = "Ehdotus omasta aineistosta · toimii ilman verkkoyhteyttä";
@@ -13,10 +14,9 @@ const three = ["salmon-potato-soup", "salmon-couscous", "chicken-broccoli-pasta"
 const threeNames = ["Lohi-couscouskulho", "Kana-parsakaalipasta", "Lohi-perunakeitto"];
 
 const mount = (state: AppState, onRecipe = jest.fn()) =>
-  mountSection(state, ({ state: shown, commit }) => (
+  mountScreen(state, ({ state: shown, commit }) => (
     <MealAdvice state={shown} commit={commit} onRecipe={onRecipe} />
   ));
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
 /** The suggested recipe's name: the card's second heading. */
 const suggested = () => screen.getAllByRole("header")[1]?.props.children as string | undefined;
 const ask = () => fireEvent.press(button("Ehdota ateriaa"));
@@ -82,7 +82,7 @@ test("choosing the suggestion for today's meal replaces it, closes the list and 
     ],
     completed: ["m2"],
   });
-  const harness = await mountSection(state, ({ state: shown, commit }) => (
+  const harness = await mountScreen(state, ({ state: shown, commit }) => (
     <MealAdvice state={shown} commit={commit} onRecipe={onRecipe} />
   ));
   ask();
@@ -94,7 +94,7 @@ test("choosing the suggestion for today's meal replaces it, closes the list and 
   expect(screen.queryByRole("button", { name: /^Vaihda08:00/ })).toBeNull();
   expect(screen.queryByRole("button", { name: /^Vaihda17:00/ })).toBeNull();
   await act(async () => fireEvent.press(button("Vaihda12:00 ·Jauheliha-juureskeitto")));
-  expect(harness.saved().days[0].meals[1].recipeId).toBe("chicken-broccoli-pasta");
+  expect(harness.state().days[0].meals[1].recipeId).toBe("chicken-broccoli-pasta");
   expect(screen.getByText("Ateria vaihdettu. Ostoslista päivittyi uuden reseptin mukaan.")).toBeTruthy();
   expect(suggested()).toBe("Kana-parsakaalipasta");
   fireEvent.press(button("Valitse päivän ateriaksi▾"));
@@ -117,7 +117,7 @@ test("while a replacement saves the controls are disabled; its failure shows in 
   expect(screen.getByLabelText("Ateriatoive").props.editable).toBe(false);
   expect(button(/^Vaihda12:00/)).toBeDisabled();
   expect(button("Näytä resepti")).toBeEnabled();
-  await harness.failHeld();
+  await harness.release("save failed");
   expect(screen.getAllByRole("alert").at(-1)).toHaveTextContent("save failed");
   expect(button("Ehdota ateriaa")).toBeEnabled();
   expect(harness.saves()).toBe(0);

@@ -7,7 +7,7 @@ import type { AppState, PlannedMeal } from "../model/state/types";
 import { selectReadyMeal } from "../nutrition/readyMeals";
 import { onBackAction } from "../platform/backAction";
 import { MealPicker } from "./MealPicker";
-import { mountScreen } from "./testing/screenHarness";
+import { mountScreen } from "./testing/mountScreen";
 
 // The web port, so that a back action can be sent; the phone's hardware button cannot be pressed here.
 jest.mock("../platform/backAction", () => jest.requireActual("../platform/backAction.web"));
@@ -145,7 +145,7 @@ describe("meal picker", () => {
 
   test("a failed confirm keeps the picker open with the footer text; choosing another row clears it", async () => {
     const { control, closed } = await mountPicker(lunch);
-    control.hold(true);
+    control.hold();
     fireEvent.press(screen.getByRole("radio", { name: "Lohi-pinaattipasta" }));
     fireEvent.press(confirmButton());
     await act(async () => {});
@@ -161,7 +161,7 @@ describe("meal picker", () => {
     const below = jest.fn(() => true);
     const stop = onBackAction(below);
     const { control, closed } = await mountPicker(lunch);
-    control.hold(true);
+    control.hold();
     fireEvent.press(screen.getByRole("radio", { name: "Lohi-pinaattipasta" }));
     fireEvent.press(confirmButton());
     await act(async () => {});

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { readyMeal, stateWith, testProfile } from "../model/testing/stateFixtures";
 import type { AppState } from "../model/state/types";
 import { ReadyMeals } from "./ReadyMeals";
-import { mountScreen } from "./testing/screenHarness";
+import { button } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const empty: AppState = stateWith({ bought: [] });
 const seven = Array.from({ length: 7 }, (_, i) =>
@@ -10,7 +11,6 @@ const seven = Array.from({ length: 7 }, (_, i) =>
 );
 
 const field = (label: string) => screen.getByLabelText(label);
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const alertText = () => screen.getByRole("alert").props.children as string;
 
 async function fillForm(name: string, grams: string, kcal: string) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { AppState } from "../model/state/types";
 import { stateWith } from "../model/testing/stateFixtures";
 import { RecipeList } from "./RecipeList";
-import { mountSection } from "./testing/sectionHarness";
+import { mountScreen } from "./testing/mountScreen";
 
 const WARNING =
   "Kaikissa ryhmissä ei vielä ole kahta reseptiä. Jos sopivaa vaihtoehtoa ei ole, ateriaa ei vaihdeta.";
@@ -19,7 +19,7 @@ const listed = [
 ];
 
 const mount = (state: AppState, onRecipe = jest.fn()) =>
-  mountSection(state, (props) => <RecipeList {...props} onRecipe={onRecipe} />);
+  mountScreen(state, (props) => <RecipeList {...props} onRecipe={onRecipe} />);
 const checkbox = (name: string) => screen.getByRole("checkbox", { name });
 const toggle = () => screen.getByRole("switch", { name: "Arvo ateriat omalta listalta" });
 
@@ -29,13 +29,13 @@ test("the switch's warning follows the smallest group, and only while the switch
   expect(screen.getByText("Aamupalat: 2 · Pääateriat: 3 · Välipalat: 1")).toBeTruthy();
   expect(screen.queryByText(WARNING)).toBeNull();
   await act(async () => fireEvent.press(toggle()));
-  expect(harness.saved().usePreferredRecipes).toBe(true);
+  expect(harness.state().usePreferredRecipes).toBe(true);
   expect(toggle()).toBeChecked();
   expect(screen.getByText("✓ Käytössä · Arvo ateriat omalta listalta")).toBeTruthy();
   expect(screen.getByText("Valinta tallennettu.")).toBeTruthy();
   expect(screen.getByText(WARNING)).toBeTruthy();
   await act(async () => fireEvent.press(checkbox("Kikhernetahnaleivät")));
-  expect(harness.saved().preferredRecipeIds).toContain("chickpea-rye-toast");
+  expect(harness.state().preferredRecipeIds).toContain("chickpea-rye-toast");
   expect(checkbox("Kikhernetahnaleivät")).toBeChecked();
   expect(screen.queryByText(WARNING)).toBeNull();
 });
@@ -79,9 +79,9 @@ test("while a save runs, the list controls are disabled and the view, filter and
   expect(screen.getByRole("button", { name: "Näytä resepti: Lohi-couscouskulho" })).toBeEnabled();
   fireEvent.press(screen.getByRole("button", { name: "Välipalat" }));
   expect(screen.getByRole("button", { name: "Välipalat" })).toBeSelected();
-  await harness.failHeld();
+  await harness.release("save failed");
   expect(screen.getByText("Tallennus epäonnistui. Yritä uudelleen.")).toBeTruthy();
-  expect(harness.saved().preferredRecipeIds).toBeUndefined();
+  expect(harness.state().preferredRecipeIds).toBeUndefined();
 });
 
 test("the views: own recipes and back keep the own-list search", async () => {
