@@ -4,7 +4,8 @@ import type { AppState, PlannedMeal } from "../model/state/types";
 import { day, meal, readyMeal, stateWith, testProfile } from "../model/testing/stateFixtures";
 import { MealPrep } from "./MealPrep";
 import { prepDate } from "./screenFormat";
-import { mountCard } from "./testing/cardHost";
+import { press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const tomorrow = addDays(today, 1);
@@ -27,11 +28,7 @@ const week = (fields: Partial<AppState> = {}) =>
 const mealIn = (state: AppState, id: string) =>
   state.days.flatMap((plan) => plan.meals).find((planned) => planned.id === id) as PlannedMeal;
 const mount = (state: AppState, id: string, date: string) =>
-  mountCard(state, (props) => <MealPrep {...props} meal={mealIn(props.state, id)} date={date} />);
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
+  mountScreen(state, (props) => <MealPrep {...props} meal={mealIn(props.state, id)} date={date} />);
 const tick = async (date: string, time: string) => {
   fireEvent.press(screen.getByRole("checkbox", { name: new RegExp(`^☐ ${long(date)} klo ${time}`) }));
   await act(async () => {});

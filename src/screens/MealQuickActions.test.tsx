@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { day, meal, stateWith } from "../model/testing/stateFixtures";
 import { mealRecipe } from "../model/recipes/meals";
 import { addDays, dateKey } from "../model/state/dates";
 import type { AppState, PlannedMeal } from "../model/state/types";
 import { MealQuickActions } from "./MealQuickActions";
-import { mountCard } from "./testing/cardHost";
+import { press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const tomorrow = addDays(today, 1);
@@ -25,7 +26,7 @@ const mealOf = (state: AppState, id: string) =>
   state.days.flatMap((planned) => planned.meals).find((planned) => planned.id === id) as PlannedMeal;
 
 async function mount(state: AppState, id: string, date: string, busy = false) {
-  const host = await mountCard(
+  const host = await mountScreen(
     state,
     (props) => <MealQuickActions {...props} meal={mealOf(props.state, id)} date={date} />,
     { busy },
@@ -33,10 +34,6 @@ async function mount(state: AppState, id: string, date: string, busy = false) {
   return host;
 }
 
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
 const openPanel = () => press("▾ Annos ja kopiointi");
 const factorInput = () => screen.getByLabelText("Annoskerroin");
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { energyExplanation } from "../model/profile/energyTarget";
 import { addDays, dateKey } from "../model/state/dates";
 import type { AppState, DayPlan, Profile } from "../model/state/types";
 import { day, meal, readyMeal, stateWith, testProfile } from "../model/testing/stateFixtures";
 import { NutritionProgram } from "./NutritionProgram";
-import { mountCard } from "./testing/cardHost";
+import { press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const tomorrow = addDays(today, 1);
@@ -20,12 +21,8 @@ const dayOf = (kcal: number, date = today): DayPlan =>
   ]);
 
 async function mount(state: AppState, shown: DayPlan = state.days[0], options = {}) {
-  return mountCard(state, (props) => <NutritionProgram {...props} day={shown} />, options);
+  return mountScreen(state, (props) => <NutritionProgram {...props} day={shown} />, options);
 }
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
 const WARNING =
   "Suunnitelma poikkeaa tavoitteesta yli 10 %. Annoskokojen rajat, valmisateriat tai jo syödyt ateriat voivat estää tavoitteen saavuttamisen.";
 const MAIN = "Päivitä ateriat profiilin mukaan";

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { LocaleProvider } from "../i18n/LocaleProvider";
-import { controlledStore } from "../i18n/testing/memoryStore";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { stockAmount } from "../model/shopping/pantry";
 import { addDays, dateKey } from "../model/state/dates";
 import type { AppState } from "../model/state/types";
 import { day, meal, stateWith, testProfile } from "../model/testing/stateFixtures";
 import { PantryShopping } from "./PantryShopping";
-import { mountCard } from "./testing/cardHost";
+import { press, type } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const week = (fields: Partial<AppState> = {}) =>
@@ -20,18 +19,9 @@ const week = (fields: Partial<AppState> = {}) =>
     ...fields,
   });
 
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
-const type = async (name: string, text: string) => {
-  fireEvent.changeText(screen.getByLabelText(name), text);
-  await act(async () => {});
-};
-
 describe("pantry and shopping section", () => {
   test("a refusal found on the shown state is shown and nothing is committed", async () => {
-    const host = await mountCard(week(), (props) => <PantryShopping {...props} />);
+    const host = await mountScreen(week(), (props) => <PantryShopping {...props} />);
     await press("Tiedot ja määrät: Kurkku");
     for (const count of ["0", "2,5", ""]) {
       await type("Ostettujen pakkausten määrä: Kurkku", count);
@@ -61,7 +51,7 @@ describe("pantry and shopping section", () => {
         { name: "Tomaatti", unit: "g", amount: 100 },
       ],
     });
-    const host = await mountCard(state, (props) => <PantryShopping {...props} />);
+    const host = await mountScreen(state, (props) => <PantryShopping {...props} />);
     await press("Ruokavarasto");
     await press("Muokkaa varastoa: Kurkku");
     await press("Poista varastosta");
@@ -81,7 +71,7 @@ describe("pantry and shopping section", () => {
 
   test("in English the search finds a product by either name and a save still addresses the Finnish one", async () => {
     const state = week({ pantry: [{ name: "Kurkku", unit: "g", amount: 250 }] });
-    const host = await mountCard(state, (props) => <PantryShopping {...props} fixedTab="Ruokavarasto" />, {
+    const host = await mountScreen(state, (props) => <PantryShopping {...props} fixedTab="Ruokavarasto" />, {
       preferences: { language: "en", foodRegion: "FI" },
     });
     expect(screen.queryByRole("button", { name: "To buy" })).toBeNull();
@@ -98,7 +88,7 @@ describe("pantry and shopping section", () => {
   });
 
   test("the household line shows for two or more eaters only", async () => {
-    await mountCard(
+    await mountScreen(
       week({ profile: { ...testProfile, people: "2", secondPortionFactor: "0,5" } }),
       (props) => <PantryShopping {...props} />,
     );
@@ -109,23 +99,13 @@ describe("pantry and shopping section", () => {
   });
 
   test("a failed commit says so and keeps what was typed", async () => {
-    const control = controlledStore();
-    const commit = jest.fn(() => Promise.reject(new Error("Tallennus kesken")));
-    render(
-      <LocaleProvider
-        store={control.store}
-        deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}
-      >
-        <PantryShopping state={week()} busy={false} commit={commit} />
-      </LocaleProvider>,
-    );
-    control.finish("load");
-    await act(async () => {});
+    const host = await mountScreen(week(), (props) => <PantryShopping {...props} />);
+    host.failNext("Tallennus kesken");
     expect(screen.queryByText(/^Sinun annoksesi/)).toBeNull();
     await press("Tiedot ja määrät: Kurkku");
     await type("Pakkauskoko: Kurkku", "250");
     await press("Tallenna pakkauskoko");
-    expect(commit).toHaveBeenCalledTimes(1);
+    expect(host.commits()).toBe(1);
     expect(screen.getByRole("alert")).toHaveTextContent("Tallennus epäonnistui. Muutosta ei tehty.");
     expect(screen.getByLabelText("Pakkauskoko: Kurkku")).toHaveProp("value", "250");
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { planMealPrep, recordMealPrepCooking } from "../model/batches/mealPrep";
 import { replaceMeal } from "../model/recipes/meals";
 import { commitStep } from "../model/state/commit";
@@ -7,7 +7,8 @@ import type { AppState } from "../model/state/types";
 import { day, meal, stateWith } from "../model/testing/stateFixtures";
 import { PreparedFoodStock } from "./PreparedFoodStock";
 import { prepDate } from "./screenFormat";
-import { mountCard } from "./testing/cardHost";
+import { press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const tomorrow = addDays(today, 1);
@@ -33,20 +34,15 @@ function cooked(): { state: AppState; batchId: string } {
   return { state: recordMealPrepCooking(planned, batchId, today, false, today), batchId };
 }
 
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
-
 describe("prepared-food stock", () => {
   test("shows nothing without a cooked batch that has portions left", async () => {
-    await mountCard(stateWith(), (props) => <PreparedFoodStock {...props} />);
+    await mountScreen(stateWith(), (props) => <PreparedFoodStock {...props} />);
     expect(screen.queryByText("Valmiiksi kokatut ruoat")).toBeNull();
   });
 
   test("the discard needs a second press, and Peruuta in between withdraws it", async () => {
     const { state, batchId } = cooked();
-    const host = await mountCard(state, (props) => <PreparedFoodStock {...props} />);
+    const host = await mountScreen(state, (props) => <PreparedFoodStock {...props} />);
     expect(screen.getByText(`Kikherne-couscouskulho · kokattu ${long(today)}`)).toBeTruthy();
     expect(
       screen.getByText(
@@ -67,7 +63,7 @@ describe("prepared-food stock", () => {
     // Tomorrow's lunch gets other food, so its portion loses its place in the week.
     const { state, batchId } = cooked();
     const freed = commitStep(state, (current) => replaceMeal(current, `${tomorrow}-1`, "porridge"));
-    const host = await mountCard(freed, (props) => <PreparedFoodStock {...props} />);
+    const host = await mountScreen(freed, (props) => <PreparedFoodStock {...props} />);
     expect(screen.getByText(/^1 aterian annokset ilman kalenterivarausta\./)).toBeTruthy();
     await press("Sijoita valmis annos viikkoon");
     await press("Annos 1 · Jääkaappi");

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { CustomShoppingItem } from "../model/state/types";
 import { stateWith } from "../model/testing/stateFixtures";
 import { Shopping } from "./Shopping";
-import { mountCard } from "./testing/cardHost";
+import { press, type } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 
 const items = (count: number, checked = false): CustomShoppingItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -12,25 +13,16 @@ const items = (count: number, checked = false): CustomShoppingItem[] =>
     checked,
   }));
 
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
-const type = async (name: string, text: string) => {
-  fireEvent.changeText(screen.getByLabelText(name), text);
-  await act(async () => {});
-};
-
 describe("shopping tab's own checklist", () => {
   test("an empty list shows nothing bought of nothing, an empty bar and no list card", async () => {
-    await mountCard(stateWith({ bought: [] }), (props) => <Shopping {...props} />);
+    await mountScreen(stateWith({ bought: [] }), (props) => <Shopping {...props} />);
     expect(screen.getByText("0 / 0 hankittu · 0 jäljellä")).toBeTruthy();
     expect(screen.queryByText(/^Kaikki hankittu!/)).toBeNull();
     expect(screen.queryByText("Omat tuotteet")).toBeNull();
   });
 
   test("adding trims the name, empties the fields and keeps the form open", async () => {
-    const host = await mountCard(stateWith(), (props) => <Shopping {...props} />);
+    const host = await mountScreen(stateWith(), (props) => <Shopping {...props} />);
     await press("+ Lisää oma tuote");
     expect(screen.getByRole("button", { name: "Lisää listalle" })).toBeDisabled();
     await type("Tuotteen nimi", "  Kahvi  ");
@@ -42,7 +34,7 @@ describe("shopping tab's own checklist", () => {
 
   test("the 101st item and a long quantity are refused on the shown state without a commit", async () => {
     const full = stateWith({ customShopping: items(100, true) });
-    const host = await mountCard(full, (props) => <Shopping {...props} />);
+    const host = await mountScreen(full, (props) => <Shopping {...props} />);
     await press("+ Lisää oma tuote");
     await type("Tuotteen nimi", "Kahvi");
     await press("Lisää listalle");
@@ -62,7 +54,7 @@ describe("shopping tab's own checklist", () => {
         { id: "5", name: "Sokeri", quantity: "", checked: false },
       ],
     });
-    const host = await mountCard(state, (props) => <Shopping {...props} />);
+    const host = await mountScreen(state, (props) => <Shopping {...props} />);
     await press("Poista Kahvi");
     expect(screen.getByText("Kahvi poistettu.")).toBeTruthy();
     await press("Kumoa poisto");

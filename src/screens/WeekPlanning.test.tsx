@@ -3,7 +3,8 @@ import { mealRecipe } from "../model/recipes/meals";
 import { addDays, dateKey, weekdayOf } from "../model/state/dates";
 import type { AppState } from "../model/state/types";
 import { day, meal, readyMeal, stateWith } from "../model/testing/stateFixtures";
-import { mountCard } from "./testing/cardHost";
+import { press } from "./testing/gestures";
+import { mountScreen } from "./testing/mountScreen";
 import { shareTargets, WeekPlanning } from "./WeekPlanning";
 
 const today = dateKey();
@@ -28,11 +29,7 @@ const week = (fields: Partial<AppState> = {}) =>
   });
 
 const mount = (state: AppState, date = today, options = {}) =>
-  mountCard(state, (props) => <WeekPlanning {...props} date={date} />, options);
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
-  await act(async () => {});
-};
+  mountScreen(state, (props) => <WeekPlanning {...props} date={date} />, options);
 const PAST_NOTE = /^Tämä päivä on mennyt\. Päivätyyppiä ei voi enää vaihtaa\./;
 
 describe("day planning card", () => {
