@@ -3,14 +3,15 @@ import { addDays } from "../../model/state/dates";
 import type { AppState } from "../../model/state/types";
 import type { WorkoutEntry } from "../types";
 import { walkingWorkout, workoutFor } from "../workouts";
-import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
+import { mountScreen } from "../../screens/testing/mountScreen";
+import { TODAY, trainingState } from "./testing/trainingState";
 import { Training } from "./Training";
 
 // The first render loads React Native and the text tables, which takes seconds on a busy machine.
 jest.setTimeout(20_000);
 
-function mount(state: AppState) {
-  return mountTraining(state, (props) => <Training {...props} />);
+async function mount(state: AppState) {
+  return mountScreen(state, (props) => <Training {...props} />);
 }
 
 const base = trainingState({ trainingWeekdays: "4,1", trainingDays: "2", trainingGoal: "Voima" });
@@ -28,8 +29,8 @@ const done = (date: string, feeling?: string): WorkoutEntry => ({
 });
 
 describe("training tab", () => {
-  test("the summary, the training days Monday first and a strip of 14 days with today chosen", () => {
-    mount(base);
+  test("the summary, the training days Monday first and a strip of 14 days with today chosen", async () => {
+    await mount(base);
     expect(screen.getByText("Voima · 2 treeniä viikossa · 30 min")).toBeTruthy();
     expect(screen.getByText(/Treenipäivät:Ma, To\. Kestävyystavoite/)).toBeTruthy();
     expect(
@@ -44,11 +45,11 @@ describe("training tab", () => {
     expect(screen.getByText(TODAY)).toBeTruthy();
   });
 
-  test("the done list counts every completed workout and shows the 30 newest; its buttons choose the day", () => {
+  test("the done list counts every completed workout and shows the 30 newest; its buttons choose the day", async () => {
     const workoutEntries = Array.from({ length: 31 }, (_, i) =>
       done(addDays(TODAY, -40 + i), i === 30 ? "Sopiva" : undefined),
     );
-    mount({ ...base, workoutEntries });
+    await mount({ ...base, workoutEntries });
     expect(screen.getByRole("header", { name: "Tehdyt harjoitukset (31)" })).toBeTruthy();
     const rows = screen.getAllByRole("button", { name: / · Avaa merkintä$/ });
     expect(rows).toHaveLength(30);
@@ -65,7 +66,7 @@ describe("training tab", () => {
       expect(button.props.accessibilityState?.selected).toBe(false);
   });
 
-  test("unfinished workouts up to today, newest first, choose their day; rest days and future days are not among them", () => {
+  test("unfinished workouts up to today, newest first, choose their day; rest days and future days are not among them", async () => {
     const walk = (date: string): WorkoutEntry => ({ date, workout: walkingWorkout(15), completed: false });
     const rest: WorkoutEntry = {
       date: addDays(TODAY, -2),
@@ -88,7 +89,7 @@ describe("training tab", () => {
       walk(TODAY),
       walk(addDays(TODAY, 30)),
     ];
-    mount({ ...base, workoutEntries });
+    await mount({ ...base, workoutEntries });
     const list = screen.getAllByRole("button", { name: /Jatka kirjaamista$/ });
     expect(
       list.map((button) => button.props.accessibilityLabel ?? within(button).getByText(/ · /).props.children),
@@ -101,8 +102,8 @@ describe("training tab", () => {
     expect(screen.getByText(older)).toBeTruthy();
   });
 
-  test("with nothing done the done list invites the first workout", () => {
-    mount(base);
+  test("with nothing done the done list invites the first workout", async () => {
+    await mount(base);
     expect(screen.getByRole("header", { name: "Tehdyt harjoitukset (0)" })).toBeTruthy();
     expect(screen.getByText("Ensimmäinen kuitattu harjoitus ilmestyy tähän.")).toBeTruthy();
     expect(screen.queryByRole("header", { name: "Keskeneräiset harjoitukset" })).toBeNull();

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { addDays } from "../../model/state/dates";
 import type { AppState } from "../../model/state/types";
 import { exercises } from "../exercises";
 import { saveExerciseLog, saveWorkout, startCustomWorkout, toggleWorkout } from "../workoutEntries";
 import { workoutFor } from "../workouts";
-import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
+import { button, press } from "../../screens/testing/gestures";
+import { mountScreen } from "../../screens/testing/mountScreen";
+import { TODAY, trainingState } from "./testing/trainingState";
 import { TrainingCard } from "./TrainingCard";
 
 // The first render loads React Native and the text tables, which takes seconds on a busy machine.
@@ -16,24 +18,18 @@ const TOMORROW = addDays(TODAY, 1);
 const firstId = workoutFor(base, TODAY).workout.exerciseIds[0];
 const firstName = exercises.find((exercise) => exercise.id === firstId)!.name;
 
-function mount(state: AppState = base, date = TODAY) {
-  return mountTraining(state, ({ state: shown, busy, commit }) => (
+async function mount(state: AppState = base, date = TODAY) {
+  return mountScreen(state, ({ state: shown, busy, commit }) => (
     <TrainingCard state={shown} date={date} busy={busy} commit={commit} />
   ));
 }
 
-const button = (name: string) => screen.getByRole("button", { name });
 const maybe = (name: string) => screen.queryByRole("button", { name });
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(button(name));
-  });
-};
 const FAILED = "Tallennus epäonnistui. Yritä uudelleen.";
 
 describe("training day card", () => {
   test("a rest day shows its rest text, the limitations, the editor and the walk; stored, also the restore", async () => {
-    const control = mount(base, REST_DAY);
+    const control = await mount(base, REST_DAY);
     expect(screen.getByRole("header", { name: "Palautumispäivä" })).toBeTruthy();
     expect(screen.getByText("Lepoa ja kevyttä arkiliikuntaa oman olon mukaan.")).toBeTruthy();
     expect(
@@ -50,7 +46,7 @@ describe("training day card", () => {
     expect(button("Lisää liikkeitä / oma harjoitus")).toBeEnabled();
 
     await press("Valitse kevyt kävely (15 min)");
-    expect(workoutFor(control.state, REST_DAY).workout).toMatchObject({ kind: "walk", minutes: 15 });
+    expect(workoutFor(control.state(), REST_DAY).workout).toMatchObject({ kind: "walk", minutes: 15 });
     expect(screen.getByRole("header", { name: "Kevyt kävely" })).toBeTruthy();
     expect(maybe("Valitse kevyt kävely (15 min)")).toBeNull();
     await press("Avaa harjoitus");
@@ -60,12 +56,12 @@ describe("training day card", () => {
       ),
     ).toBeTruthy();
     await press("Palauta profiilin mukainen harjoitus");
-    expect(control.state.workoutEntries).toEqual([]);
+    expect(control.state().workoutEntries).toEqual([]);
     expect(screen.getByRole("header", { name: "Palautumispäivä" })).toBeTruthy();
   });
 
   test("a future day cannot be completed, while the editor, the walk and the rows stay usable", async () => {
-    mount(base, TOMORROW);
+    await mount(base, TOMORROW);
     expect(screen.getByText("Tulevaa harjoitusta ei voi vielä kuitata.")).toBeTruthy();
     expect(button("Kuittaa harjoitus tehdyksi")).toBeDisabled();
     expect(button("Valitse kevyt kävely (15 min)")).toBeEnabled();
@@ -77,8 +73,8 @@ describe("training day card", () => {
     expect(button(`Poista liike harjoituksesta: ${name}`)).toBeEnabled();
   });
 
-  test("a blank limitations text shows no note, and today's day has no future note", () => {
-    mount(trainingState({ limitations: "   " }));
+  test("a blank limitations text shows no note, and today's day has no future note", async () => {
+    await mount(trainingState({ limitations: "   " }));
     expect(screen.queryByText(/^Kirjaamasi tausta/)).toBeNull();
     expect(screen.queryByText("Tulevaa harjoitusta ei voi vielä kuitata.")).toBeNull();
     expect(
@@ -88,7 +84,7 @@ describe("training day card", () => {
 
   test("a logged exercise locks its row's buttons, the walk and the restore; its sets survive completion", async () => {
     const logged = saveExerciseLog(base, TODAY, firstId, [{ reps: 10, kg: 5 }], TODAY);
-    const control = mount(logged);
+    const control = await mount(logged);
     await press("Avaa harjoitus");
     expect(button(`Vaihda liike: ${firstName}`)).toBeDisabled();
     expect(button(`Poista liike harjoituksesta: ${firstName}`)).toBeDisabled();
@@ -97,7 +93,7 @@ describe("training day card", () => {
     expect(screen.getByText(/^Sarjakirjaukset säilyvät kuittauksessa/)).toBeTruthy();
 
     await press("Kuittaa harjoitus tehdyksi");
-    expect(control.state.workoutEntries?.[0]).toMatchObject({
+    expect(control.state().workoutEntries?.[0]).toMatchObject({
       completed: true,
       exerciseLogs: { [firstId]: [{ reps: 10, kg: 5 }] },
     });
@@ -115,64 +111,62 @@ describe("training day card", () => {
   });
 
   test("the feeling is stored and shown; during a commit the feelings are disabled but not dimmed", async () => {
-    const control = mount(toggleWorkout(base, TODAY, TODAY));
+    const control = await mount(toggleWorkout(base, TODAY, TODAY));
     await press("Raskas");
-    expect(control.state.workoutEntries?.[0].feeling).toBe("Raskas");
+    expect(control.state().workoutEntries?.[0].feeling).toBe("Raskas");
     expect(screen.getByText("Harjoitus tehty · tuntuma:Raskas")).toBeTruthy();
     expect(button("Raskas")).toBeSelected();
     expect(button("Sopiva")).not.toBeSelected();
 
-    let release = () => {};
-    control.hold = new Promise((resolve) => (release = resolve));
+    control.hold();
     await press("Raskas");
     for (const feeling of ["Kevyt", "Sopiva", "Raskas"]) {
       expect(button(feeling)).toBeDisabled();
       expect(button(feeling)).toHaveStyle({ opacity: 1 });
     }
     expect(button("Peru tehty-kuittaus")).toHaveStyle({ opacity: 0.5 });
-    await act(async () => release());
-    expect(control.commits).toBe(2);
+    await control.release();
+    expect(control.commits()).toBe(2);
 
     // Undone and done again, the rating starts over.
     await press("Peru tehty-kuittaus");
     await press("Kuittaa harjoitus tehdyksi");
-    expect(control.state.workoutEntries?.[0].feeling).toBeUndefined();
+    expect(control.state().workoutEntries?.[0].feeling).toBeUndefined();
     expect(screen.getByText("Harjoitus tehty · tuntuma:ei arviota")).toBeTruthy();
   });
 
   test("a refused or failed commit shows the card's fallback; a later success clears it", async () => {
-    const control = mount(startCustomWorkout(base, TODAY, "Tyhjä"));
+    const control = await mount(startCustomWorkout(base, TODAY, "Tyhjä"));
     await press("Kuittaa harjoitus tehdyksi");
     expect(screen.getByRole("alert")).toHaveTextContent(FAILED);
-    expect(control.state.workoutEntries?.[0].completed).toBe(false);
+    expect(control.state().workoutEntries?.[0].completed).toBe(false);
 
-    control.failNext = true;
+    control.failNext();
     await press("Valitse kevyt kävely (15 min)");
     expect(screen.getByRole("alert")).toHaveTextContent(FAILED);
-    expect(workoutFor(control.state, TODAY).workout.title).toBe("Tyhjä");
+    expect(workoutFor(control.state(), TODAY).workout.title).toBe("Tyhjä");
 
     await press("Valitse kevyt kävely (15 min)");
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("swapping and removing an exercise change the day's rows", async () => {
-    const control = mount();
+    const control = await mount();
     await press("Avaa harjoitus");
     const before = workoutFor(base, TODAY).workout.exerciseIds;
     await press(`Vaihda liike: ${firstName}`);
-    const swapped = workoutFor(control.state, TODAY).workout.exerciseIds;
+    const swapped = workoutFor(control.state(), TODAY).workout.exerciseIds;
     expect(swapped[0]).not.toBe(firstId);
     expect(swapped.slice(1)).toEqual(before.slice(1));
     const newName = exercises.find((exercise) => exercise.id === swapped[0])!.name;
     await press(`Poista liike harjoituksesta: ${newName}`);
-    expect(workoutFor(control.state, TODAY).workout.exerciseIds).toEqual(before.slice(1));
+    expect(workoutFor(control.state(), TODAY).workout.exerciseIds).toEqual(before.slice(1));
     expect(screen.queryByRole("header", { name: newName })).toBeNull();
   });
 
   test("while a commit runs the committing buttons are disabled; opening and closing is not", async () => {
-    const control = mount(saveWorkout(base, workoutFor(base, TODAY)));
-    let release = () => {};
-    control.hold = new Promise((resolve) => (release = resolve));
+    const control = await mount(saveWorkout(base, workoutFor(base, TODAY)));
+    control.hold();
     await press("Avaa harjoitus");
     await press(`Vaihda liike: ${firstName}`);
     for (const name of [
@@ -183,7 +177,7 @@ describe("training day card", () => {
     ])
       expect(button(name)).toBeDisabled();
     expect(button("Piilota harjoitus")).toBeEnabled();
-    await act(async () => release());
+    await control.release();
     expect(button("Kuittaa harjoitus tehdyksi")).toBeEnabled();
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from "react-native";
 import { addDays, mondayOf } from "../../model/state/dates";
 import type { AppState } from "../../model/state/types";
 import type { SetLog, WorkoutEntry } from "../types";
-import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
+import { mountScreen } from "../../screens/testing/mountScreen";
+import { TODAY, trainingState } from "./testing/trainingState";
 import { TrainingProgress } from "./TrainingProgress";
 
 // The first render loads React Native and the text tables, which takes seconds on a busy machine.
@@ -11,8 +12,8 @@ jest.setTimeout(20_000);
 
 const base = trainingState();
 
-function mount(state: AppState, onOpen: (date: string) => void = () => {}) {
-  mountTraining(state, ({ state: shown }) => <TrainingProgress state={shown} onOpen={onOpen} />);
+async function mount(state: AppState, onOpen: (date: string) => void = () => {}) {
+  await mountScreen(state, ({ state: shown }) => <TrainingProgress state={shown} onOpen={onOpen} />);
   fireEvent.press(screen.getByRole("button", { name: "Näytä viikot ja liikkeiden tulokset" }));
 }
 
@@ -48,8 +49,8 @@ const barWidths = () =>
     );
 
 describe("training progress card", () => {
-  test("with nothing done: zero this week, empty bars and only the invitation in the history", () => {
-    mount({ ...base, workoutEntries: [entry(TODAY, { pushup: [{ reps: 5, kg: null }] }, false)] });
+  test("with nothing done: zero this week, empty bars and only the invitation in the history", async () => {
+    await mount({ ...base, workoutEntries: [entry(TODAY, { pushup: [{ reps: 5, kg: null }] }, false)] });
     expect(screen.getByText("Tällä viikolla0 tehtyä harjoitusta")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Piilota seuranta" })).toBeTruthy();
     expect(barWidths()).toEqual(Array(8).fill("0%"));
@@ -59,7 +60,7 @@ describe("training progress card", () => {
     expect(screen.queryByLabelText("Hae kirjattua liikettä")).toBeNull();
   });
 
-  test("week blocks count strength and walks; seven fill a bar, four fill four sevenths", () => {
+  test("week blocks count strength and walks; seven fill a bar, four fill four sevenths", async () => {
     const monday = mondayOf(TODAY);
     const lastWeek = Array.from({ length: 7 }, (_, i) => walk(addDays(monday, i - 7)));
     const thisWeek = [entry(monday, {}), walk(addDays(monday, 1))];
@@ -68,7 +69,7 @@ describe("training progress card", () => {
       ...base,
       workoutEntries: [...twoBack, ...lastWeek, ...thisWeek].filter((e) => e.date <= TODAY),
     };
-    mount(state);
+    await mount(state);
     const counted = thisWeek.filter((e) => e.date <= TODAY).length;
     expect(screen.getByText(`Tällä viikolla${counted} tehtyä harjoitusta`)).toBeTruthy();
     expect(screen.getByText(`Tämä viikko · ${monday} –${addDays(monday, 6)}`)).toBeTruthy();
@@ -78,7 +79,7 @@ describe("training progress card", () => {
     expect(widths.slice(1, 3)).toEqual(["100%", `${(4 / 7) * 100}%`]);
   });
 
-  test("23 performances list 10, 20 and 23; another exercise starts at 10 again; the search never changes the shown one", () => {
+  test("23 performances list 10, 20 and 23; another exercise starts at 10 again; the search never changes the shown one", async () => {
     const workoutEntries = Array.from({ length: 23 }, (_, i) =>
       entry(addDays(TODAY, -30 + i), {
         "free-squat": [{ reps: 10, kg: i === 22 ? 12.5 : 1000 }],
@@ -86,7 +87,7 @@ describe("training progress card", () => {
       }),
     );
     const opened: string[] = [];
-    mount({ ...base, workoutEntries }, (date) => opened.push(date));
+    await mount({ ...base, workoutEntries }, (date) => opened.push(date));
     const more = () => screen.queryByRole("button", { name: "Näytä aiemmat 10 harjoitusta" });
     const shown = () => screen.getAllByRole("button", { name: /^Avaa harjoitus \d/ }).length;
 
@@ -116,8 +117,8 @@ describe("training progress card", () => {
     expect(opened).toEqual([workoutEntries[11].date]);
   });
 
-  test("the bars are hidden from screen readers", () => {
-    mount(base);
+  test("the bars are hidden from screen readers", async () => {
+    await mount(base);
     const tracks = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === "string" && node.props["aria-hidden"] === true,
     );

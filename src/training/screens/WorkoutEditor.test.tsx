@@ -5,7 +5,9 @@ import { exercises } from "../exercises";
 import type { Exercise } from "../types";
 import { saveExerciseLog, saveWorkout } from "../workoutEntries";
 import { workoutFor } from "../workouts";
-import { mountTraining, TODAY, trainingState } from "./testing/trainingHost";
+import { button, press } from "../../screens/testing/gestures";
+import { mountScreen } from "../../screens/testing/mountScreen";
+import { TODAY, trainingState } from "./testing/trainingState";
 import { customExerciseUpdater, WorkoutEditor } from "./WorkoutEditor";
 
 // The first render loads React Native and the text tables, which takes seconds on a busy machine.
@@ -14,20 +16,14 @@ jest.setTimeout(20_000);
 const base = trainingState();
 const REST_DAY = addDays(TODAY, 3);
 
-function mount(state: AppState = base, date = TODAY) {
-  const control = mountTraining(state, ({ state: shown, busy, commit }) => (
+async function mount(state: AppState = base, date = TODAY) {
+  const control = await mountScreen(state, ({ state: shown, busy, commit }) => (
     <WorkoutEditor state={shown} date={date} busy={busy} commit={commit} />
   ));
   fireEvent.press(screen.getByRole("button", { name: "Lisää liikkeitä / oma harjoitus" }));
   return control;
 }
 
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(button(name));
-  });
-};
 const addButtons = () => screen.queryAllByRole("button", { name: /^Lisää liike: / });
 const custom = (n: number, name = `Oma liike ${n}`): Exercise => ({
   id: `custom-user-${n}`,
@@ -50,32 +46,32 @@ async function createExercise(name: string, group = "Keskivartalo") {
 
 describe("workout editor", () => {
   test("on a rest day it offers the empty workout and an exercise for the bank, but no add list", async () => {
-    const control = mount(base, REST_DAY);
+    const control = await mount(base, REST_DAY);
     expect(workoutFor(base, REST_DAY).workout.kind).toBe("rest");
     expect(screen.getByLabelText("Oman harjoituksen nimi")).toBeTruthy();
     expect(screen.queryByLabelText("Hae liikettä")).toBeNull();
     expect(addButtons()).toHaveLength(0);
     await createExercise("Lankku");
     expect(screen.getByRole("alert")).toHaveTextContent("Oma liike tallennettu.");
-    expect(control.state.customExercises).toEqual([custom(1, "Lankku")]);
-    expect(control.state.workoutEntries).toBeUndefined();
+    expect(control.state().customExercises).toEqual([custom(1, "Lankku")]);
+    expect(control.state().workoutEntries).toBeUndefined();
 
     // An empty workout makes the day a strength day, so the add list appears and the next exercise joins it.
     expect(button("Aloita tyhjä harjoitus")).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText("Oman harjoituksen nimi"), "  Iltatreeni ");
     await press("Aloita tyhjä harjoitus");
     expect(screen.getByRole("alert")).toHaveTextContent("Oma harjoitus luotu. Lisää seuraavaksi liikkeitä.");
-    expect(workoutFor(control.state, REST_DAY).workout).toMatchObject({
+    expect(workoutFor(control.state(), REST_DAY).workout).toMatchObject({
       title: "Iltatreeni",
       kind: "strength",
     });
     fireEvent.changeText(screen.getByLabelText("Hae liikettä"), "lank");
     await press("Lisää liike: Lankku");
-    expect(workoutFor(control.state, REST_DAY).workout.exerciseIds).toEqual(["custom-user-1"]);
+    expect(workoutFor(control.state(), REST_DAY).workout.exerciseIds).toEqual(["custom-user-1"]);
   });
 
-  test("the add list shows ten candidates not yet in the workout, narrows by search and says when none match", () => {
-    mount();
+  test("the add list shows ten candidates not yet in the workout, narrows by search and says when none match", async () => {
+    await mount();
     const held = workoutFor(base, TODAY).workout.exerciseIds;
     expect(addButtons()).toHaveLength(10);
     expect(screen.getByText("Tarkenna hakua nähdäksesi muut liikkeet.")).toBeTruthy();
@@ -93,10 +89,10 @@ describe("workout editor", () => {
     expect(screen.getByText("Ei lisättäviä liikkeitä tällä haulla.")).toBeTruthy();
   });
 
-  test("a workout of 20 exercises disables every add button and saving a new exercise into it", () => {
+  test("a workout of 20 exercises disables every add button and saving a new exercise into it", async () => {
     const ids = exercises.slice(0, 20).map((exercise) => exercise.id);
     const entry = workoutFor(base, TODAY);
-    mount(saveWorkout(base, { ...entry, workout: { ...entry.workout, exerciseIds: ids } }));
+    await mount(saveWorkout(base, { ...entry, workout: { ...entry.workout, exerciseIds: ids } }));
     expect(addButtons().length).toBeGreaterThan(0);
     for (const add of addButtons()) expect(add).toBeDisabled();
     fireEvent.press(button("Luo oma liike"));
@@ -105,12 +101,12 @@ describe("workout editor", () => {
   });
 
   test("a custom exercise takes the first free number and joins a strength day at the end", async () => {
-    const control = mount({ ...base, customExercises: [custom(1), custom(3)] });
+    const control = await mount({ ...base, customExercises: [custom(1), custom(3)] });
     await createExercise("Lankku");
-    const ids = workoutFor(control.state, TODAY).workout.exerciseIds;
+    const ids = workoutFor(control.state(), TODAY).workout.exerciseIds;
     expect(ids.at(-1)).toBe("custom-user-2");
     expect(ids.slice(0, -1)).toEqual(workoutFor(base, TODAY).workout.exerciseIds);
-    expect(control.state.customExercises?.map((exercise) => exercise.id)).toEqual([
+    expect(control.state().customExercises?.map((exercise) => exercise.id)).toEqual([
       "custom-user-1",
       "custom-user-3",
       "custom-user-2",
@@ -121,7 +117,7 @@ describe("workout editor", () => {
       instruction: "",
       group: "legs",
       place: "gym",
-    })(control.state);
+    })(control.state());
     expect(later.customExercises?.at(-1)?.id).toBe("custom-user-4");
   });
 
@@ -131,38 +127,37 @@ describe("workout editor", () => {
   ])(
     "%s is refused with the model's message; the form keeps what was typed",
     async (_, name, bank, message) => {
-      const control = mount({ ...base, customExercises: bank });
+      const control = await mount({ ...base, customExercises: bank });
       await createExercise(name);
       expect(screen.getByRole("alert")).toHaveTextContent(message);
       expect(screen.getByLabelText("Liikkeen nimi").props.value).toBe(name);
-      expect(control.state.customExercises).toHaveLength(bank.length);
+      expect(control.state().customExercises).toHaveLength(bank.length);
     },
   );
 
-  test("logged sets hide the empty-workout part", () => {
+  test("logged sets hide the empty-workout part", async () => {
     const id = workoutFor(base, TODAY).workout.exerciseIds[0];
-    mount(saveExerciseLog(base, TODAY, id, [{ reps: 5, kg: null }], TODAY));
+    await mount(saveExerciseLog(base, TODAY, id, [{ reps: 5, kg: null }], TODAY));
     expect(screen.queryByLabelText("Oman harjoituksen nimi")).toBeNull();
     expect(screen.getByLabelText("Hae liikettä")).toBeTruthy();
   });
 
   test("while its save runs every control is blocked and a second press commits nothing", async () => {
-    const control = mount();
-    let release = () => {};
-    control.hold = new Promise((resolve) => (release = resolve));
+    const control = await mount();
+    control.hold();
     const first = addButtons()[0];
     await act(async () => {
       fireEvent.press(first);
       fireEvent.press(first);
     });
-    expect(control.commits).toBe(1);
+    expect(control.commits()).toBe(1);
     for (const add of addButtons()) expect(add).toBeDisabled();
     expect(button("Sulje harjoituksen muokkaus")).toBeDisabled();
     expect(button("Luo oma liike")).toBeDisabled();
     expect(screen.getByLabelText("Oman harjoituksen nimi").props.editable).toBe(false);
-    await act(async () => release());
+    await control.release();
     expect(screen.getByRole("alert")).toHaveTextContent("Liike lisätty harjoitukseen.");
-    expect(workoutFor(control.state, TODAY).workout.exerciseIds).toHaveLength(
+    expect(workoutFor(control.state(), TODAY).workout.exerciseIds).toHaveLength(
       workoutFor(base, TODAY).workout.exerciseIds.length + 1,
     );
   });
