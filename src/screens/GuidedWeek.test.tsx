@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { LocaleProvider } from "../i18n/LocaleProvider";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { Preferences } from "../i18n/locale";
-import { controlledStore } from "../i18n/testing/memoryStore";
 import { guidedWeekKey } from "../model/plan/guidedWeek";
 import { addDays, dateKey } from "../model/state/dates";
 import type { AppState } from "../model/state/types";
 import { day, meal, stateWith } from "../model/testing/stateFixtures";
 import { GuidedWeek } from "./GuidedWeek";
+import { mountScreen } from "./testing/mountScreen";
 
 const today = dateKey();
 const plan = (start: string) =>
@@ -14,15 +13,13 @@ const plan = (start: string) =>
     days: [0, 1].map((i) => day(addDays(start, i), [meal(`${addDays(start, i)}-1`, "12:00", "chickpea")])),
   });
 
-function mount(state: AppState, preferences: Preferences, busy = false) {
-  const control = controlledStore(preferences);
-  const props = { state, busy, commit: jest.fn(), openWeek: jest.fn(), openProfile: jest.fn() };
-  const view = render(
-    <LocaleProvider store={control.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      <GuidedWeek {...props} />
-    </LocaleProvider>,
+async function mount(state: AppState, preferences: Preferences, busy = false) {
+  const harness = await mountScreen(
+    state,
+    (props) => <GuidedWeek {...props} openWeek={jest.fn()} openProfile={jest.fn()} />,
+    { preferences, busy, preferencesPending: true },
   );
-  return { control, props, view };
+  return { control: harness.preferences };
 }
 const guided = (week: string, step: number): Preferences => ({
   language: "system",
@@ -35,7 +32,7 @@ const stepButton = (name: string) => screen.getByRole("button", { name });
 
 describe("guided week", () => {
   test("a stored step of another plan starts again at the first step", async () => {
-    const { control } = mount(plan(today), guided(guidedWeekKey(plan(addDays(today, -7)).days), 3));
+    const { control } = await mount(plan(today), guided(guidedWeekKey(plan(addDays(today, -7)).days), 3));
     control.finish("load");
     await act(async () => {});
     expect(heading("1. Suunnittele ruokaviikko")).toBeTruthy();
@@ -44,7 +41,7 @@ describe("guided week", () => {
 
   test("the step buttons wait for the preferences and a running save; the day switches do not", async () => {
     const state = plan(today);
-    const { control } = mount(state, guided(guidedWeekKey(state.days), 0));
+    const { control } = await mount(state, guided(guidedWeekKey(state.days), 0));
     expect(stepButton("Ateriat tarkistettu → Varasto")).toBeDisabled();
     const daySwitch = screen.getAllByRole("button", { name: /▾$/ })[0];
     fireEvent.press(daySwitch);
@@ -63,7 +60,7 @@ describe("guided week", () => {
 
   test("a failed save keeps the step and shows the settings alert", async () => {
     const state = plan(today);
-    const { control } = mount(state, guided(guidedWeekKey(state.days), 2));
+    const { control } = await mount(state, guided(guidedWeekKey(state.days), 2));
     control.finish("load");
     await act(async () => {});
     fireEvent.press(stepButton("Valmis → Päivän ateriat"));
@@ -78,7 +75,7 @@ describe("guided week", () => {
 
   test("while busy the step buttons are disabled; a plan wholly in the past offers no way on", async () => {
     const past = plan(addDays(today, -5));
-    const { control } = mount(past, guided(guidedWeekKey(past.days), 0), true);
+    const { control } = await mount(past, guided(guidedWeekKey(past.days), 0), true);
     control.finish("load");
     await act(async () => {});
     expect(
