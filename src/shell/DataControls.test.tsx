@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { LocaleProvider } from "../i18n/LocaleProvider";
-import { controlledStore } from "../i18n/testing/memoryStore";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { initialState } from "../model/state/appState";
 import type { AppState } from "../model/state/types";
 import { createBackup } from "../model/storage/backup";
 import { testProfile } from "../model/testing/stateFixtures";
 import { exportTextFile, importBackupFile, loadRecoveryState } from "./appData";
+import { mountScreen } from "../screens/testing/mountScreen";
+import { button, press } from "../screens/testing/gestures";
 import { backupFileName, DataControls } from "./DataControls";
 
 jest.mock("./appData", () => ({
@@ -21,20 +21,14 @@ const saved: AppState = { ...initialState(new Date("2026-12-28T10:00:00Z")), pro
 
 async function mount(props: { busy?: boolean; restore?: jest.Mock } = {}) {
   const restore = props.restore ?? jest.fn(async () => {});
-  const control = controlledStore();
-  const view = (busy: boolean) => (
-    <LocaleProvider store={control.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      <DataControls state={saved} busy={busy} restore={restore} />
-    </LocaleProvider>
+  const harness = await mountScreen(
+    saved,
+    ({ state, busy }) => <DataControls state={state} busy={busy} restore={restore} />,
+    { busy: props.busy },
   );
-  const { rerender } = render(view(props.busy ?? false));
-  control.finish("load");
-  await act(async () => {});
   fireEvent.press(screen.getByRole("button", { name: "Varmuuskopiointi ja palautus▾" }));
-  return { restore, setBusy: (busy: boolean) => rerender(view(busy)) };
+  return { restore, setBusy: harness.setBusy };
 }
-const button = (name: string) => screen.getByRole("button", { name });
-const press = (name: string) => act(async () => fireEvent.press(button(name)));
 
 beforeEach(() => jest.resetAllMocks());
 

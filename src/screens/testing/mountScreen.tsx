@@ -26,7 +26,7 @@ export interface ScreenHarness {
   /** The next save fails at once, as a full disk would. */
   failNext(message?: string): void;
   /** Sets `busy` as if a commit ran elsewhere on the main screen. */
-  setBusy(busy: boolean): Promise<void>;
+  setBusy(busy: boolean): void;
   /** The preferences store, whose loads and saves the test ends by hand. */
   preferences: ReturnType<typeof controlledStore>;
 }
@@ -132,8 +132,8 @@ export async function mountScreen(
     failNext: (message = SAVE_FAILED) => {
       failing = message;
     },
-    setBusy: async (busy) => {
-      await act(async () => setOutsideBusy(busy));
+    setBusy: (busy) => {
+      act(() => setOutsideBusy(busy));
     },
     preferences,
   };
