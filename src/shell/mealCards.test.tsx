@@ -1,23 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { LocaleProvider } from "../i18n/LocaleProvider";
-import { controlledStore } from "../i18n/testing/memoryStore";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderInLocale as inLocale } from "../i18n/testing/renderInLocale";
 import { day, meal, stateWith, testProfile } from "../model/testing/stateFixtures";
 import type { AppState, Recipe } from "../model/state/types";
 import { mealRecipe } from "../model/recipes/meals";
 import { MealCard, preparationStart, sheetAmounts, type MealCardProps } from "./MealCard";
 import { RecipeSheet } from "./RecipeSheet";
-
-async function inLocale(children: ReactNode) {
-  const control = controlledStore();
-  render(
-    <LocaleProvider store={control.store} deviceLocales={() => [{ languageTag: "fi-FI", regionCode: "FI" }]}>
-      {children}
-    </LocaleProvider>,
-  );
-  control.finish("load");
-  await act(async () => {});
-}
 
 describe("meal card lines", () => {
   test.each([
