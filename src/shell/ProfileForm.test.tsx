@@ -5,6 +5,7 @@ import { LocaleProvider } from "../i18n/LocaleProvider";
 import { english } from "../i18n/tables/en";
 import { emptyProfile } from "../model/state/appState";
 import type { Profile } from "../model/state/types";
+import { button } from "../screens/testing/gestures";
 import { ProfileForm, type ProfileFormProps } from "./ProfileForm";
 import { controlledStore } from "../i18n/testing/memoryStore";
 
@@ -26,7 +27,6 @@ async function mount(props: Partial<ProfileFormProps> = {}, language: Language =
   return onSave as jest.Mock;
 }
 
-const button = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.press(button(name));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 // A group view is not an accessibility element of its own (that would hide its radios on a phone), so
