@@ -31,8 +31,8 @@ import {
 } from "../nutrition/sources";
 import type { Food, ManufacturerProduct } from "../nutrition/types";
 import { openUrl } from "../platform/urlOpener";
-import { formatNumber } from "../shell/formatting";
-import type { SectionProps } from "../shell/sectionProps";
+import { formatNumber } from "./common/formatting";
+import type { SectionProps } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import type { Palette } from "../ui/palettes";
 import { Pill } from "../ui/Pill";

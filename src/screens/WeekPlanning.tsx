@@ -8,7 +8,7 @@ import { mealRecipe, replaceMeal } from "../model/recipes/meals";
 import { pantrySuggestions } from "../model/shopping/pantryUseBy";
 import { dateKey, dayNumber } from "../model/state/dates";
 import type { AppState, DayType, PlannedMeal } from "../model/state/types";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";

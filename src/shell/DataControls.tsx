@@ -12,7 +12,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { exportTextFile, importBackupFile, loadRecoveryState } from "./appData";
-import type { Restore } from "./sectionProps";
+import type { Restore } from "../screens/common/sectionProps";
 
 export interface DataControlsProps {
   readonly state: AppState;

@@ -33,7 +33,7 @@ import { DataControls } from "./DataControls";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
 import { ExperienceSettings } from "./ExperienceSettings";
-import { localNoon, longDate } from "./formatting";
+import { localNoon, longDate } from "../screens/common/formatting";
 import { LanguageSettings } from "./LanguageSettings";
 import { MealCard, type RandomMealError } from "./MealCard";
 import { NavIcon } from "./NavIcon";

@@ -16,8 +16,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { formatNumber } from "./formatting";
-import type { Commit } from "./sectionProps";
+import { formatNumber } from "../screens/common/formatting";
+import type { Commit } from "../screens/common/sectionProps";
 
 export interface RandomMealError {
   readonly mealId: string;

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactElement } from "react";
 import type { Preferences } from "../../i18n/locale";
 import { commitStep } from "../../model/state/commit";
 import type { AppState } from "../../model/state/types";
-import type { Commit, SectionProps } from "../../shell/sectionProps";
+import type { Commit, SectionProps } from "../common/sectionProps";
 import { act } from "@testing-library/react-native";
 import { renderInLocale } from "../../i18n/testing/renderInLocale";
 

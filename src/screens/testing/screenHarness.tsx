@@ -4,7 +4,7 @@ import { useState, type ReactElement } from "react";
 import type { Preferences } from "../../i18n/locale";
 import { commitStep, type Updater } from "../../model/state/commit";
 import type { AppState } from "../../model/state/types";
-import type { SectionProps } from "../../shell/sectionProps";
+import type { SectionProps } from "../common/sectionProps";
 import { act } from "@testing-library/react-native";
 import { renderInLocale } from "../../i18n/testing/renderInLocale";
 

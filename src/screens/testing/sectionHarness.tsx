@@ -4,7 +4,7 @@
 import type { ReactNode } from "react";
 import type { Preferences } from "../../i18n/locale";
 import type { AppState } from "../../model/state/types";
-import type { SectionProps } from "../../shell/sectionProps";
+import type { SectionProps } from "../common/sectionProps";
 import { useStatePipeline, type PipelineStorage } from "../../shell/useStatePipeline";
 import { act } from "@testing-library/react-native";
 import { renderInLocale } from "../../i18n/testing/renderInLocale";

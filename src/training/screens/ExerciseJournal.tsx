@@ -4,7 +4,7 @@ import { useLocale } from "../../i18n/LocaleProvider";
 import { dateKey } from "../../model/state/dates";
 import { numeric } from "../../model/state/numbers";
 import type { AppState } from "../../model/state/types";
-import type { Commit } from "../../shell/sectionProps";
+import type { Commit } from "../../screens/common/sectionProps";
 import type { Palette } from "../../ui/palettes";
 import { Text } from "../../ui/Text";
 import { TextInput } from "../../ui/TextInput";

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useLocale } from "../../i18n/LocaleProvider";
 import type { AppState } from "../../model/state/types";
-import type { Commit, Updater } from "../../shell/sectionProps";
+import type { Commit, Updater } from "../../screens/common/sectionProps";
 import type { Palette } from "../../ui/palettes";
 import { Text } from "../../ui/Text";
 import { TextInput } from "../../ui/TextInput";

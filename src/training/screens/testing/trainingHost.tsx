@@ -8,7 +8,7 @@ import { updateProfile } from "../../../model/profile/profile";
 import { emptyProfile, initialState } from "../../../model/state/appState";
 import { dateKey, weekdayOf } from "../../../model/state/dates";
 import type { AppState, Profile } from "../../../model/state/types";
-import type { SectionProps, Updater } from "../../../shell/sectionProps";
+import type { SectionProps, Updater } from "../../../screens/common/sectionProps";
 
 export interface HostControl {
   /** The committed state. */
