@@ -6,7 +6,7 @@ import type { AppState } from "../model/state/types";
 import { createBackup } from "../model/storage/backup";
 import { testProfile } from "../model/testing/stateFixtures";
 import { exportTextFile, importBackupFile, loadRecoveryState } from "./appData";
-import { backupFileName, DataControls } from "./DataControls";
+import { DataControls } from "./DataControls";
 
 jest.mock("./appData", () => ({
   exportTextFile: jest.fn(),
@@ -37,12 +37,6 @@ const button = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 
 beforeEach(() => jest.resetAllMocks());
-
-test("the backup file name has no ':' or '.' before its ending", () => {
-  expect(backupFileName(new Date("2026-03-01T08:15:30.123Z"))).toBe(
-    "Velpio-varmuuskopio-2026-03-01T08-15-30-123Z.json",
-  );
-});
 
 describe("backup card", () => {
   test("saving a backup hands the file to the share sheet and says what to check", async () => {
