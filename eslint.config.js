@@ -74,5 +74,14 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // The screens sit below the main screen: the shell draws them and hands them their props from the screens'
+  // common folder. The test harnesses mount a screen over the shell's real state pipeline.
+  {
+    files: ["src/screens/**/*.{ts,tsx}", "src/training/screens/**/*.{ts,tsx}"],
+    ignores: ["src/screens/testing/**", "src/training/screens/testing/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [layer("shell|routes", "the screens")] }],
+    },
+  },
   prettier,
 );

@@ -25,6 +25,13 @@ const cases: [string, string, boolean][] = [
   ["src/model/plan/probe.ts", 'import { foods } from "../../nutrition/foods";', true],
   ["src/training/screens/Probe.tsx", 'import { Button } from "../../ui/Button";', true],
   ["src/shell/Probe.tsx", 'import { initialState } from "../model/state/appState";', true],
+  ["src/screens/Probe.tsx", 'import { Main } from "../shell/Main";', false],
+  ["src/screens/Probe.tsx", 'import type { Commit } from "../shell/sectionProps";', false],
+  ["src/training/screens/Probe.tsx", 'import { formatNumber } from "../../shell/formatting";', false],
+  ["src/screens/Probe.tsx", 'import type { SectionProps } from "./common/sectionProps";', true],
+  ["src/training/screens/Probe.tsx", 'import { localNoon } from "../../screens/common/formatting";', true],
+  ["src/shell/Probe.tsx", 'import type { Commit } from "../screens/common/sectionProps";', true],
+  ["src/screens/testing/probe.tsx", 'import { useStatePipeline } from "../../shell/useStatePipeline";', true],
 ];
 
 test("the layer rule refuses upward imports and allows the rest", async () => {

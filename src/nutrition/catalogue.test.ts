@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { CATALOGUE_REFUSED, isManufacturerUrl, validateCatalogue } from "./catalogue";
+import { CATALOGUE_REFUSED, isManufacturerUrl, openableLink, validateCatalogue } from "./catalogue";
 import { fixture, type FixtureName } from "./fixtures/catalogueFixtures";
 
 type File = ReturnType<typeof fixture>;
@@ -279,4 +279,18 @@ describe("manufacturer addresses", () => {
   for (const [url, allowed] of cases)
     test(`${JSON.stringify(url)} ${allowed ? "passes" : "is refused"}`, () =>
       assert.equal(isManufacturerUrl(url), allowed));
+});
+
+describe("openableLink", () => {
+  const cases: [string, boolean][] = [
+    ["https://fineli.fi/fineli/fi/elintarvikkeet/1", true],
+    ["https://example.com:8443/x", true],
+    ["http://fineli.fi/", false],
+    ["javascript:alert(1)", false],
+    ["https://user@example.com/", false],
+    [" https://fineli.fi/", false],
+  ];
+  for (const [url, openable] of cases)
+    test(`${JSON.stringify(url)} ${openable ? "opens" : "stays in the app"}`, () =>
+      assert.equal(openableLink(url), openable));
 });

@@ -87,6 +87,9 @@ export function secureUrlHost(url: string): string | null {
   return parts[1].toLowerCase();
 }
 
+/** Only https pages leave the app from a catalogue: a downloaded or restored file may carry anything. */
+export const openableLink = (url: string) => secureUrlHost(url) !== null;
+
 /** Whether an address is a manufacturer's own page: its host, less one leading "www.", is a listed domain. */
 export function isManufacturerUrl(url: string): boolean {
   const host = secureUrlHost(url);

@@ -12,6 +12,7 @@ import {
   importSteps,
   portionsFor,
   suggestReadyMeal,
+  validGrams,
 } from "./catalogueImport";
 import { catalogueMeals, fineliReadyMeals } from "./catalogueMeals";
 import { recipeMacros } from "./energy";
@@ -122,6 +123,16 @@ describe("importFineliFood", () => {
       [999_999, 100],
     ])
       assert.throws(() => importFineliFood(stateWith(), id, grams), { message: IMPORT_MESSAGE });
+    // The form's check is the same rule.
+    assert.deepEqual([0.5, 5000, 0, -5, 5000.1, NaN, Infinity].map(validGrams), [
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   test("the same food and amount again is the same state, even at 100; other grams are a new ready meal", () => {

@@ -62,6 +62,10 @@ export function fineliReadyMealId(foodId: number, grams: number): string {
 
 const isFinnish = (catalogue: Catalogue) => !catalogue?.region || catalogue.region === "FI";
 
+/** A portion a food may be saved with: above 0 and at most a package's largest size. */
+export const validGrams = (grams: number) =>
+  Number.isFinite(grams) && grams > 0 && grams <= readyMealLimits.packageGrams;
+
 /**
  * Saves an amount of a food of the active food data as a ready meal. The same food and amount saved before
  * leaves the state as it is.
@@ -69,8 +73,7 @@ const isFinnish = (catalogue: Catalogue) => !catalogue?.region || catalogue.regi
 export function importFineliFood(state: AppState, foodId: number, grams: number): AppState {
   const catalogue = activeCatalogue(state);
   const food = catalogue ? catalogue.foods.find((candidate) => candidate.id === foodId) : builtInFood(foodId);
-  if (!food || !Number.isFinite(grams) || grams <= 0 || grams > readyMealLimits.packageGrams)
-    throw new Error(IMPORT_MESSAGE);
+  if (!food || !validGrams(grams)) throw new Error(IMPORT_MESSAGE);
   const id = fineliReadyMealId(foodId, grams);
   const saved = state.readyMeals ?? [];
   if (saved.some((meal) => meal.id === id)) return state;

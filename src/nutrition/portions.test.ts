@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { builtInFood, fineliFoods } from "./foods";
-import { fineliDishIds, fineliPortions, foodWeightGrams } from "./portions";
+import { fineliDishIds, fineliPortions, foodWeightGrams, typedGrams } from "./portions";
 
 describe("fineliPortions", () => {
   test("telling entries, in stored order", () => {
@@ -146,4 +146,17 @@ describe("foodWeightGrams", () => {
   ];
   for (const [amount, unit, grams] of cases)
     test(`${amount} ${unit} → ${grams}`, () => assert.equal(foodWeightGrams(amount, unit), grams));
+});
+
+describe("typedGrams", () => {
+  const cases: [string, string, number][] = [
+    [" 250 ", "g", 250],
+    ["1,5", "oz", 1.5 * 28.349523125],
+    ["2", "lb", 2 * 453.59237],
+    ["0", "g", NaN],
+    ["", "g", NaN],
+    ["abc", "g", NaN],
+  ];
+  for (const [text, unit, grams] of cases)
+    test(`${JSON.stringify(text)} ${unit} is ${grams} g`, () => assert.equal(typedGrams(text, unit), grams));
 });

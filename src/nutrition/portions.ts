@@ -1,6 +1,7 @@
 // Portion sizes and dishes of the built-in food table, and weights typed in grams, ounces or pounds.
 import { fineliDishIdList } from "./generated/fineliDishIds";
 import { fineliPortionRows } from "./generated/fineliPortions";
+import { numeric } from "../model/state/numbers";
 import type { Portion } from "./types";
 
 const unitOfCode = { S: "PORTS", M: "PORTM", L: "PORTL" } as const;
@@ -26,3 +27,6 @@ export function foodWeightGrams(amount: number, unit: string): number {
     return NaN;
   return amount * gramsPerUnit[unit];
 }
+
+/** A typed amount in grams: blanks ignored, the first comma a decimal point; NaN unless it is above 0. */
+export const typedGrams = (text: string, unit: string) => foodWeightGrams(numeric(text), unit);

@@ -36,8 +36,8 @@ import {
 } from "../nutrition/sources";
 import type { CalorieEntry, Food } from "../nutrition/types";
 import { openUrl } from "../platform/urlOpener";
-import { formatNumber } from "../shell/formatting";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import { formatNumber } from "./common/formatting";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import { Card, panelStyle } from "../ui/Card";
 import { Field } from "../ui/Field";

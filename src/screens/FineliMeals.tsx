@@ -1,16 +1,16 @@
 import { useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { numeric } from "../model/state/numbers";
 import type { Updater } from "../model/state/commit";
 import { activeCatalogue } from "../nutrition/activeCatalogue";
-import { secureUrlHost } from "../nutrition/catalogue";
+import { openableLink } from "../nutrition/catalogue";
 import {
   defaultPortion,
   fineliReadyMealId,
   importFineliFood,
   portionsFor,
   suggestReadyMeal,
+  validGrams,
 } from "../nutrition/catalogueImport";
 import { prepareFoodSearch, searchMealPickerFoods } from "../nutrition/catalogueMeals";
 import { foodDisplayName } from "../nutrition/foodSearch";
@@ -20,7 +20,7 @@ import {
   productsInUse,
   searchManufacturerFoods,
 } from "../nutrition/manufacturerProducts";
-import { foodWeightGrams } from "../nutrition/portions";
+import { typedGrams } from "../nutrition/portions";
 import { foodRegions } from "../nutrition/regions";
 import {
   catalogueLicense,
@@ -31,8 +31,8 @@ import {
 } from "../nutrition/sources";
 import type { Food, ManufacturerProduct } from "../nutrition/types";
 import { openUrl } from "../platform/urlOpener";
-import { formatNumber } from "../shell/formatting";
-import type { SectionProps } from "../shell/sectionProps";
+import { formatNumber } from "./common/formatting";
+import type { SectionProps } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import type { Palette } from "../ui/palettes";
 import { Pill } from "../ui/Pill";
@@ -53,20 +53,11 @@ type WeightUnit = "g" | "oz" | "lb";
 type Expanded = { readonly food: number } | { readonly product: number } | null;
 
 const PAGE = 8;
-const MAX_GRAMS = 5_000;
 const weightUnits: readonly WeightUnit[] = ["g", "oz", "lb"];
-
-/** Only https pages leave the app from a catalogue: a downloaded or restored file may carry anything. */
-export const openableLink = (url: string) => secureUrlHost(url) !== null;
 
 const openPage = (url: string) => {
   if (openableLink(url)) openUrl(url).catch(() => undefined);
 };
-
-/** A typed amount in grams: blanks ignored, the first comma a decimal point; NaN unless it is above 0. */
-export const typedGrams = (text: string, unit: WeightUnit) => foodWeightGrams(numeric(text), unit);
-
-export const validGrams = (grams: number) => Number.isFinite(grams) && grams > 0 && grams <= MAX_GRAMS;
 
 /** The food data's dishes, other foods and manufacturers' products, saved with a portion as ready meals. */
 export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps) {

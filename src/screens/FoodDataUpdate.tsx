@@ -13,7 +13,7 @@ import { CATALOGUE_TIMEOUT_MS, downloadCatalogue, type CatalogueGet } from "../n
 import { regionCodes, foodRegions, type RegionCode } from "../nutrition/regions";
 import { catalogueSource } from "../nutrition/sources";
 import { httpGet } from "../platform/http";
-import type { SectionProps } from "../shell/sectionProps";
+import type { SectionProps } from "./common/sectionProps";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { selectOnSpace } from "../ui/selectOnSpace";

@@ -4,7 +4,7 @@ import { useLocale } from "../i18n/LocaleProvider";
 import { guidedWeekKey, guidedWeekStep } from "../model/plan/guidedWeek";
 import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/appState";
-import type { SectionProps } from "../shell/sectionProps";
+import type { SectionProps } from "./common/sectionProps";
 import { Action } from "../ui/Action";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";

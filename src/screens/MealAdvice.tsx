@@ -12,7 +12,7 @@ import {
   type MealCandidate,
 } from "../model/suggestions/mealSuggestions";
 import { safeRecipeEnergy } from "../nutrition/energy";
-import type { Commit } from "../shell/sectionProps";
+import type { Commit } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";

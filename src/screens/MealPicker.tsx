@@ -9,11 +9,12 @@ import { mealAlternatives } from "../model/recipes/meals";
 import { householdPortions } from "../model/state/appState";
 import { roundHalfUp } from "../model/state/rounding";
 import type { Recipe } from "../model/state/types";
+import { mealCategories, recipeCategory, type MealCategory } from "../model/recipes/mealCategories";
 import { safeRecipeEnergy } from "../nutrition/energy";
 import { recipeNutritionSource } from "../nutrition/foodSearch";
 import { onBackAction } from "../platform/backAction";
-import { formatNumber } from "../shell/formatting";
-import type { SectionProps } from "../shell/sectionProps";
+import { formatNumber } from "./common/formatting";
+import type { SectionProps } from "./common/sectionProps";
 import { FormScroll } from "../ui/FormScroll";
 import type { Palette } from "../ui/palettes";
 import { Pill } from "../ui/Pill";
@@ -36,18 +37,6 @@ export interface MealPickerProps extends SectionProps {
   onSelectReady(readyMealId: string): Promise<void>;
   onClose(): void;
 }
-
-export const mealCategories = ["Kaikki", "Kasvis", "Kala", "Kana", "Liha"] as const;
-export type MealCategory = (typeof mealCategories)[number];
-
-const categoryByTag: Readonly<Record<string, MealCategory>> = {
-  "Kala-ateria": "Kala",
-  "Kana-ateria": "Kana",
-  "Liha-ateria": "Liha",
-};
-
-/** The category chip a recipe falls under: fish, chicken and meat by tag, every other tag vegetarian. */
-export const recipeCategory = (recipe: Recipe): MealCategory => categoryByTag[recipe.tag] ?? "Kasvis";
 
 const isSmallMeal = (tag: string) => tag === "Aamupala" || tag === "Välipala";
 const sameClass = (candidate: Recipe, current: Recipe) =>

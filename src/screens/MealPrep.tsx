@@ -15,7 +15,7 @@ import { dayNumber } from "../model/state/dates";
 import type { AppState, PlannedMeal, PrepStorage } from "../model/state/types";
 import { openUrl } from "../platform/urlOpener";
 import { coolingGuidanceUrl } from "../config";
-import type { Commit, Updater } from "../shell/sectionProps";
+import type { Commit, Updater } from "./common/sectionProps";
 import { Action } from "../ui/Action";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import {
   copyMealToNextDay,
+  copyTargets,
   isMealFavorite,
   nextMealDay,
   resizePlannedMeal,
@@ -11,9 +12,9 @@ import {
 import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
-import type { AppState, PlannedMeal } from "../model/state/types";
-import { formatNumber, localNoon, plainDate } from "../shell/formatting";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import type { PlannedMeal } from "../model/state/types";
+import { formatNumber, localNoon, plainDate } from "./common/formatting";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -34,26 +35,6 @@ const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui
 
 /** A factor as the user types it: with a decimal comma. */
 const factorText = (factor: number) => String(factor).replace(".", ",");
-
-/**
- * The meals of the next day that a copy may replace, and the one to preselect: the user's choice while it
- * is still free, else the meal at the same time, else the first.
- */
-export function copyTargets(
-  state: AppState,
-  meal: PlannedMeal,
-  date: string,
-  chosen: string | null,
-): { targets: PlannedMeal[]; target: PlannedMeal | undefined } {
-  const eaten = new Set(state.completed);
-  const next = state.days.find((day) => day.date === nextMealDay(date));
-  const targets = (next?.meals ?? []).filter((other) => !eaten.has(other.id) && !other.batch);
-  const target =
-    targets.find((other) => other.id === chosen) ??
-    targets.find((other) => other.time === meal.time) ??
-    targets[0];
-  return { targets, target };
-}
 
 /** The favourite star of a meal's recipe, and behind a switch its portion size and a copy onto the next day. */
 export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickActionsProps) {

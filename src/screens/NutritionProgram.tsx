@@ -1,14 +1,12 @@
 import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { dayNutrition, personalizeWeek } from "../model/plan/personalize";
+import { dayNutrition, openMealCounts, personalizeWeek } from "../model/plan/personalize";
 import { energyExplanation, energyTarget } from "../model/profile/energyTarget";
-import { foodRuleProblem } from "../model/recipes/dietRules";
-import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/dates";
-import type { AppState, DayPlan } from "../model/state/types";
-import { localNoon } from "../shell/formatting";
-import type { SectionProps } from "../shell/sectionProps";
+import type { DayPlan } from "../model/state/types";
+import { localNoon } from "./common/formatting";
+import type { SectionProps } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { darkColors, type Palette } from "../ui/palettes";
@@ -27,22 +25,6 @@ export interface NutritionProgramProps extends SectionProps {
 const TARGET_TOLERANCE = 0.1;
 
 const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
-
-/** The meals of today and later that are not eaten, and how many of them the current food rules refuse. */
-export function openMealCounts(state: AppState, today: string): { open: number; breaking: number } {
-  const eaten = new Set(state.completed);
-  let open = 0;
-  let breaking = 0;
-  for (const day of state.days) {
-    if (day.date < today) continue;
-    for (const meal of day.meals) {
-      if (eaten.has(meal.id)) continue;
-      open++;
-      if (foodRuleProblem(mealRecipe(meal), state.profile) !== null) breaking++;
-    }
-  }
-  return { open, breaking };
-}
 
 /** The user's food programme for one day, and the re-planning of the rest of the week to the profile. */
 export function NutritionProgram({ state, busy, commit, day }: NutritionProgramProps) {

@@ -8,7 +8,7 @@ import { pantryProducts, setStock, stockAmount } from "../model/shopping/pantry"
 import { dateKey, householdPortions } from "../model/state/appState";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PantryLine } from "../model/state/types";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import type { Save, SectionProps } from "./common/sectionProps";
 import { Action } from "../ui/Action";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -23,9 +23,6 @@ import { inputStyle } from "../ui/Field";
 import { failureText } from "../i18n/translators";
 
 export type PantryTab = "Ostettavat" | "Ruokavarasto";
-
-/** Tries an operation on the shown state, then commits it; reports whether the change was saved. */
-export type Save = (operation: Updater) => Promise<boolean>;
 
 export interface PantryShoppingProps extends SectionProps {
   /** Shows only this tab, without the tab row. */

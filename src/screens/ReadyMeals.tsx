@@ -12,8 +12,8 @@ import {
   toggleReadyMealFavorite,
   type ReadyMealView,
 } from "../nutrition/readyMeals";
-import { formatNumber } from "../shell/formatting";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import { formatNumber } from "./common/formatting";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";

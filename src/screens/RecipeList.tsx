@@ -7,7 +7,7 @@ import { togglePreferredRecipe } from "../model/recipes/meals";
 import { recipes } from "../model/recipes/recipes";
 import type { Recipe } from "../model/state/types";
 import { safeRecipeEnergy } from "../nutrition/energy";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { addCustomShopping } from "../model/shopping/customShopping";
 import type { AppState, CustomShoppingItem } from "../model/state/types";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import { Action } from "../ui/Action";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";

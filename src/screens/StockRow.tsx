@@ -11,7 +11,7 @@ import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import type { Save } from "./PantryShopping";
+import type { Save } from "./common/sectionProps";
 import { amountText } from "./screenFormat";
 import { inputStyle } from "../ui/Field";
 

@@ -5,7 +5,7 @@ import type { AppState } from "../model/state/types";
 import { day, meal, readyMeal, stateWith } from "../model/testing/stateFixtures";
 import { press } from "./testing/gestures";
 import { mountScreen } from "./testing/mountScreen";
-import { shareTargets, WeekPlanning } from "./WeekPlanning";
+import { WeekPlanning } from "./WeekPlanning";
 
 const today = dateKey();
 const tomorrow = addDays(today, 1);
@@ -69,28 +69,6 @@ describe("day planning card", () => {
     screen.unmount();
     await mount(week());
     expect(screen.queryByText(PAST_NOTE)).toBeNull();
-  });
-
-  test("sharing offers later free main meals of the same and the next day only", () => {
-    const targets = (state: AppState, id: string) => {
-      const from = state.days.find((d) => d.meals.some((m) => m.id === id))!;
-      return shareTargets(
-        state,
-        from.meals.find((m) => m.id === id)!,
-        from.date,
-      ).map((t) => t.meal.id);
-    };
-    const eaten = week({ completed: [`${tomorrow}-2`] });
-    expect(targets(eaten, dinner.id)).toEqual([`${tomorrow}-1`]);
-    expect(targets(eaten, `${today}-1`)).toEqual([dinner.id, `${tomorrow}-1`]);
-    const lunch = meal(`${tomorrow}-1`, "12:00", "chickpea");
-    const batched = week({
-      days: [
-        day(today, [dinner]),
-        day(tomorrow, [{ ...lunch, batch: { id: "batch:x", date: tomorrow, recipe: mealRecipe(lunch) } }]),
-      ],
-    });
-    expect(targets(batched, dinner.id)).toEqual([]);
   });
 
   test("sharing a dinner with the next day's lunch puts both in one batch", async () => {

@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { shareBatch } from "../model/batches/sharedBatch";
+import { shareBatch, shareTargets } from "../model/batches/sharedBatch";
 import { dayTypeOf } from "../model/plan/dayTypes";
 import { isMainMeal, planDay } from "../model/plan/weekPlan";
 import { mealRecipe, replaceMeal } from "../model/recipes/meals";
 import { pantrySuggestions } from "../model/shopping/pantryUseBy";
-import { dateKey, dayNumber } from "../model/state/dates";
-import type { AppState, DayType, PlannedMeal } from "../model/state/types";
-import type { SectionProps, Updater } from "../shell/sectionProps";
+import { dateKey } from "../model/state/dates";
+import type { DayType, PlannedMeal } from "../model/state/types";
+import type { SectionProps, Updater } from "./common/sectionProps";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -25,31 +25,6 @@ export interface WeekPlanningProps extends SectionProps {
 const typeNames: Readonly<Record<DayType, string>> = { ready: "Kiirepäivä", cook: "Kokkauspäivä" };
 
 const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
-
-export interface ShareTarget {
-  readonly date: string;
-  readonly meal: PlannedMeal;
-}
-
-/**
- * The later main meals that the same cooking could serve: free, not eaten, after the meal, and on its day or
- * the next one.
- */
-export function shareTargets(state: AppState, meal: PlannedMeal, date: string): ShareTarget[] {
-  const eaten = new Set(state.completed);
-  const first = dayNumber(date);
-  const targets: ShareTarget[] = [];
-  for (const day of state.days) {
-    const distance = dayNumber(day.date) - first;
-    if (distance < 0 || distance > 1) continue;
-    for (const other of day.meals) {
-      if (other.batch || eaten.has(other.id) || !isMainMeal(other)) continue;
-      if (day.date === date && other.time <= meal.time) continue;
-      targets.push({ date: day.date, meal: other });
-    }
-  }
-  return targets;
-}
 
 /** Choosing a day's type, and per open main meal a shared cooking or a recipe from the pantry. */
 export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {

@@ -1,6 +1,6 @@
 // Dates and numbers of the meal, food and shopping screens, in the user's format locale.
 import { isCalendarDate } from "../model/state/dates";
-import { formatNumber, localNoon } from "../shell/formatting";
+import { formatNumber, localNoon } from "./common/formatting";
 
 /** An amount of stock or shopping: at most two decimals. */
 export const amountText = (locale: string, value: number) => formatNumber(locale, value, 2);

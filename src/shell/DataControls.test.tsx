@@ -6,7 +6,7 @@ import { testProfile } from "../model/testing/stateFixtures";
 import { exportTextFile, importBackupFile, loadRecoveryState } from "./appData";
 import { mountScreen } from "../screens/testing/mountScreen";
 import { button, press } from "../screens/testing/gestures";
-import { backupFileName, DataControls } from "./DataControls";
+import { DataControls } from "./DataControls";
 
 jest.mock("./appData", () => ({
   exportTextFile: jest.fn(),
@@ -31,12 +31,6 @@ async function mount(props: { busy?: boolean; restore?: jest.Mock } = {}) {
 }
 
 beforeEach(() => jest.resetAllMocks());
-
-test("the backup file name has no ':' or '.' before its ending", () => {
-  expect(backupFileName(new Date("2026-03-01T08:15:30.123Z"))).toBe(
-    "Velpio-varmuuskopio-2026-03-01T08-15-30-123Z.json",
-  );
-});
 
 describe("backup card", () => {
   test("saving a backup hands the file to the share sheet and says what to check", async () => {

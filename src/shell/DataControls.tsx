@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { appConfiguration } from "../config";
 import { useLocale } from "../i18n/LocaleProvider";
 import { appMessage } from "../i18n/translators";
-import { createBackup, parseBackup, validateBackupState, type BackupFile } from "../model/storage/backup";
+import {
+  backupFileName,
+  createBackup,
+  parseBackup,
+  validateBackupState,
+  type BackupFile,
+} from "../model/storage/backup";
 import type { AppState } from "../model/state/types";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
@@ -12,17 +18,12 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { exportTextFile, importBackupFile, loadRecoveryState } from "./appData";
-import type { Restore } from "./sectionProps";
+import type { Restore } from "../screens/common/sectionProps";
 
 export interface DataControlsProps {
   readonly state: AppState;
   readonly busy: boolean;
   readonly restore: Restore;
-}
-
-/** The backup file's name: the UTC time with every ":" and "." as "-". */
-export function backupFileName(now: Date): string {
-  return `Velpio-varmuuskopio-${now.toISOString().replace(/[:.]/g, "-")}.json`;
 }
 
 const FAILED = "Toiminto epäonnistui. Nykyisiä tietoja ei muutettu.";

@@ -5,7 +5,7 @@ import type { AppState } from "../model/state/types";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { useThemedStyles } from "../ui/useColors";
-import { localNoon, shortDay } from "./formatting";
+import { localNoon, shortDay } from "../screens/common/formatting";
 
 export interface DayStripProps {
   state: AppState;

@@ -6,8 +6,9 @@ import { useLocale } from "../i18n/LocaleProvider";
 import { appMessage } from "../i18n/translators";
 import { guidedWeekKey, guidedWeekStep, LAST_GUIDED_STEP } from "../model/plan/guidedWeek";
 import { plannedWeek } from "../model/plan/weekPlan";
-import { updateProfile } from "../model/profile/profile";
-import { mealRecipe, randomizeMeal, randomMealOptions, replaceMeal } from "../model/recipes/meals";
+import { saveProfileWithWeight } from "../model/profile/profile";
+import { logWeight } from "../model/profile/weights";
+import { drawAnotherMeal, mealRecipe, replaceMeal } from "../model/recipes/meals";
 import { initialState } from "../model/state/appState";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
@@ -33,7 +34,7 @@ import { DataControls } from "./DataControls";
 import { DayStrip } from "./DayStrip";
 import { DemoNotice } from "./DemoNotice";
 import { ExperienceSettings } from "./ExperienceSettings";
-import { localNoon, longDate } from "./formatting";
+import { localNoon, longDate } from "../screens/common/formatting";
 import { LanguageSettings } from "./LanguageSettings";
 import { MealCard, type RandomMealError } from "./MealCard";
 import { NavIcon } from "./NavIcon";
@@ -49,7 +50,6 @@ import { ZuzovGuide } from "./ZuzovGuide";
 
 const appStorage: PipelineStorage = { loadState, saveState, replaceSavedState };
 
-const WEIGHT_RANGE = "Tarkista paino (30–500 kg).";
 const DELETE_FAILED = "Tietojen poisto ei valmistunut. Yritä uudelleen.";
 
 /** The app's one screen: the pipeline's state, the sections of the route and the bottom navigation. */
@@ -144,28 +144,13 @@ export function Main() {
   };
 
   const saveProfile = async (profile: Profile) => {
-    await commit((current) => {
-      const next = updateProfile(current, profile);
-      return next.weights.length > 0
-        ? next
-        : { ...next, weights: [{ date: dateKey(), value: numeric(profile.weight) }] };
-    });
+    await commit((current) => saveProfileWithWeight(current, profile));
     setEditingProfile(false);
   };
 
   const saveWeight = () => {
     const value = numeric(weightInput);
-    if (!(Number.isFinite(value) && value >= 30 && value <= 500)) {
-      setError(WEIGHT_RANGE);
-      return;
-    }
-    const today = dateKey();
-    commit((current) => ({
-      ...current,
-      weights: [...current.weights.filter((entry) => entry.date !== today), { date: today, value }].sort(
-        (a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0),
-      ),
-    })).then(
+    commit((current) => logWeight(current, value)).then(
       () => setWeightInput(""),
       () => undefined,
     );
@@ -184,24 +169,7 @@ export function Main() {
 
   const handleRandomMeal = (meal: PlannedMeal, ignoreOwnList = false) => {
     setRandomError(null);
-    commit((committed) => {
-      const base: AppState = ignoreOwnList ? { ...committed, usePreferredRecipes: false } : committed;
-      const current = base.days.flatMap((day) => day.meals).find((planned) => planned.id === meal.id) ?? meal;
-      if (randomMealOptions(base, mealRecipe(current)).length === 0) {
-        throw new Error(
-          base.usePreferredRecipes
-            ? "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan."
-            : "Ruokarajauksilla ei löytynyt toista sopivaa reseptiä tähän ateriaan.",
-        );
-      }
-      const drawn = randomizeMeal(base, meal.id);
-      if (!ignoreOwnList) return drawn;
-      // Drawing from all recipes once never switches the own list off.
-      const { usePreferredRecipes: _ignored, ...rest } = drawn;
-      return committed.usePreferredRecipes === undefined
-        ? rest
-        : { ...rest, usePreferredRecipes: committed.usePreferredRecipes };
-    }).catch((failure) =>
+    commit((committed) => drawAnotherMeal(committed, meal, ignoreOwnList)).catch((failure) =>
       setRandomError({ mealId: meal.id, message: appMessage(failure, "Tallennus epäonnistui.") }),
     );
   };

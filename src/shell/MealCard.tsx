@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { batchLabel } from "../model/batches/sharedBatch";
+import { batchLabel, sheetAmounts } from "../model/batches/sharedBatch";
+import { preparationStart } from "../model/plan/mealDays";
 import { foodRuleProblem } from "../model/recipes/dietRules";
 import { mealRecipe } from "../model/recipes/meals";
 import type { AppState, PlannedMeal, Recipe } from "../model/state/types";
@@ -16,8 +17,8 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { formatNumber } from "./formatting";
-import type { Commit } from "./sectionProps";
+import { formatNumber } from "../screens/common/formatting";
+import type { Commit } from "../screens/common/sectionProps";
 
 export interface RandomMealError {
   readonly mealId: string;
@@ -36,29 +37,6 @@ export interface MealCardProps {
   onPick(mealId: string): void;
   onRecipe(recipe: Recipe, batchPortions: number | null, mealCount: number): void;
   onRandom(meal: PlannedMeal, ignoreOwnList?: boolean): void;
-}
-
-/** The meal's time minus the recipe's minutes, as two-digit hours and minutes; before midnight wraps back. */
-export function preparationStart(time: string, minutes: number): string {
-  const [hours, mins] = time.split(":").map(Number);
-  const day = 24 * 60;
-  const raw = (hours || 0) * 60 + (mins || 0) - (Number.isFinite(minutes) ? minutes : 0);
-  const start = ((raw % day) + day) % day;
-  const two = (value: number) => String(Math.floor(value)).padStart(2, "0");
-  return `${two(start / 60)}:${two(start % 60)}`;
-}
-
-/** How many meals a recipe sheet opened from this meal covers, and the cooked batch's portions if any. */
-export function sheetAmounts(state: AppState, meal: PlannedMeal): { portions: number | null; meals: number } {
-  const batch = meal.batch;
-  if (!batch) return { portions: null, meals: 1 };
-  const cooked = state.cookedBatches?.[batch.id];
-  if (cooked) return { portions: cooked.portionsPerMeal, meals: cooked.meals.length };
-  const planned = state.days.reduce(
-    (count, day) => count + day.meals.filter((other) => other.batch?.id === batch.id).length,
-    0,
-  );
-  return { portions: null, meals: Math.max(1, planned) };
 }
 
 export function MealCard(props: MealCardProps) {

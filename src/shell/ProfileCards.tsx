@@ -11,7 +11,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { formatNumber, localNoon, plainDate } from "./formatting";
+import { formatNumber, localNoon, plainDate } from "../screens/common/formatting";
 
 /** The profile summary with the daily energy target, and the way into editing it. */
 export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit(): void }) {

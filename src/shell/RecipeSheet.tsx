@@ -13,7 +13,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { DemoNotice } from "./DemoNotice";
-import { formatNumber } from "./formatting";
+import { formatNumber } from "../screens/common/formatting";
 
 /** What the sheet shows: the recipe, the cooked batch's portions per meal if any, and the meals covered. */
 export interface SheetContent {

@@ -1,53 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderInLocale as inLocale } from "../i18n/testing/renderInLocale";
 import { day, meal, stateWith, testProfile } from "../model/testing/stateFixtures";
-import type { AppState, Recipe } from "../model/state/types";
-import { mealRecipe } from "../model/recipes/meals";
-import { MealCard, preparationStart, sheetAmounts, type MealCardProps } from "./MealCard";
+import type { Recipe } from "../model/state/types";
+import { MealCard, type MealCardProps } from "./MealCard";
 import { RecipeSheet } from "./RecipeSheet";
-
-describe("meal card lines", () => {
-  test.each([
-    ["08:00", 15, "07:45"],
-    ["12:30", 30, "12:00"],
-    ["00:10", 30, "23:40"],
-  ])("preparation for %s minus %i min starts at %s", (time, minutes, start) => {
-    expect(preparationStart(time, minutes)).toBe(start);
-  });
-
-  test("a recipe sheet covers one meal, every planned meal of an uncooked batch, or the cooked batch's meals", () => {
-    const batch = {
-      id: "b1",
-      date: "2026-03-02",
-      recipe: mealRecipe(meal("z", "12:00", "apple-oat-porridge")),
-    };
-    const shared = stateWith({
-      days: [
-        day("2026-03-02", [meal("a", "12:00", "apple-oat-porridge", { batch })]),
-        day("2026-03-03", [
-          meal("b", "12:00", "apple-oat-porridge", { batch }),
-          meal("c", "17:00", "apple-oat-porridge"),
-        ]),
-      ],
-    });
-    expect(sheetAmounts(shared, shared.days[1].meals[1])).toEqual({ portions: null, meals: 1 });
-    expect(sheetAmounts(shared, shared.days[0].meals[0])).toEqual({ portions: null, meals: 2 });
-    const cooked: AppState = {
-      ...shared,
-      cookedBatches: {
-        b1: {
-          name: "r",
-          cookedAt: "2026-03-02",
-          portionsPerMeal: 1.5,
-          meals: [meal("a", "12:00", "r"), meal("b", "12:00", "r"), meal("x", "12:00", "r")],
-          eaten: [],
-          debits: [],
-        },
-      },
-    };
-    expect(sheetAmounts(cooked, cooked.days[0].meals[0])).toEqual({ portions: 1.5, meals: 3 });
-  });
-});
 
 describe("recipe sheet", () => {
   const recipe: Recipe = {

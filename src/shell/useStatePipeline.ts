@@ -8,7 +8,7 @@ import type { AppState } from "../model/state/types";
 import { appMessage } from "../i18n/translators";
 import { syncCompletedCalories } from "../nutrition/diary";
 import { isDatabaseInUse } from "../platform/sqliteDriver";
-import type { Commit, Restore, Updater } from "./sectionProps";
+import type { Commit, Restore, Updater } from "../screens/common/sectionProps";
 
 export const LOAD_FAILED = "Tietojen avaaminen epäonnistui. Tallennettuja tietoja ei ole poistettu.";
 export const DATABASE_IN_USE =

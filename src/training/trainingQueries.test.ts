@@ -11,7 +11,9 @@ import {
   pendingWorkouts,
   previousExerciseLog,
   previousSetDraft,
+  setOfRow,
   weeklyTraining,
+  type SetDraft,
 } from "./trainingQueries";
 import { walkingWorkout } from "./workouts";
 
@@ -157,4 +159,29 @@ describe("pending workouts and history", () => {
     assert.deepEqual(exerciseHistory(state, "bridge", "2026-03-10"), []);
     assert.deepEqual(exerciseHistory(state, "toString", "2026-03-10"), []);
   });
+});
+
+describe("setOfRow", () => {
+  const cases: [SetDraft, SetLog][] = [
+    [
+      { reps: "8", kg: "12,5" },
+      { reps: 8, kg: 12.5 },
+    ],
+    [
+      { reps: " 10 ", kg: "" },
+      { reps: 10, kg: null },
+    ],
+    [
+      { reps: "5", kg: "  " },
+      { reps: 5, kg: null },
+    ],
+    [
+      { reps: "5", kg: "0" },
+      { reps: 5, kg: 0 },
+    ],
+  ];
+  for (const [row, set] of cases)
+    test(`the row ${JSON.stringify(row)} is the set ${JSON.stringify(set)}`, () => {
+      assert.deepEqual(setOfRow(row), set);
+    });
 });

@@ -1,6 +1,7 @@
 // Read-only questions the training screens ask of the stored workouts. Only stored entries count: a day
 // that follows the profile is never pending, done or part of a history. Today is passed in by the caller.
 import { addDays, mondayOf } from "../model/state/dates";
+import { numeric } from "../model/state/numbers";
 import type { AppState } from "../model/state/types";
 import { exercises } from "./exercises";
 import type { Exercise, SetLog, WorkoutEntry } from "./types";
@@ -107,6 +108,11 @@ export function previousSetDraft(state: AppState, date: string, exerciseId: stri
     reps: numberText(set.reps),
     kg: set.kg === null ? "" : numberText(set.kg),
   }));
+}
+
+/** A form row as the set it stands for: an empty weight is no weight, not zero. */
+export function setOfRow(row: SetDraft): SetLog {
+  return { reps: numeric(row.reps), kg: row.kg.trim() === "" ? null : numeric(row.kg) };
 }
 
 /** Every completed performance of the exercise up to today, newest first. */

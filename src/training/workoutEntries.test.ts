@@ -8,6 +8,7 @@ import type { Exercise, SetLog, WorkoutEntry } from "./types";
 import {
   addCustomExercise,
   addWorkoutExercise,
+  customExerciseUpdater,
   newCustomExerciseId,
   removeWorkoutExercise,
   saveExerciseLog,
@@ -441,4 +442,34 @@ test("states that the operations leave pass the backup check", () => {
   state = startCustomWorkout(state, "2026-03-05", "Oma");
   state = addWorkoutExercise(state, "2026-03-05", "custom-user-1");
   assert.doesNotThrow(() => validateBackupState(state));
+});
+
+describe("customExerciseUpdater", () => {
+  const draft = { name: "Lankku", instruction: "", group: "core", place: "home" } as const;
+  const bankOf = (state: AppState) => state.customExercises?.map((e) => e.id);
+
+  test("numbers on the state it is given and adds the exercise at the end of a strength day", () => {
+    const state = fresh({ customExercises: [custom(), custom({ id: "custom-user-3", name: "Toinen" })] });
+    const next = customExerciseUpdater(MONDAY, draft)(state);
+    assert.deepEqual(bankOf(next), ["custom-user-1", "custom-user-3", "custom-user-2"]);
+    assert.deepEqual(ids(next), [...ids(state), "custom-user-2"]);
+    assert.equal(
+      bankOf(customExerciseUpdater(MONDAY, { ...draft, name: "Kolmas" })(next))?.at(-1),
+      "custom-user-4",
+    );
+  });
+
+  test("only saves the exercise on a day that is no strength workout, and refuses as the bank does", () => {
+    const saturday = "2026-03-07";
+    const state = fresh();
+    assert.notEqual(workoutFor(state, saturday).workout.kind, "strength");
+    const next = customExerciseUpdater(saturday, draft)(state);
+    assert.deepEqual(bankOf(next), ["custom-user-1"]);
+    assert.deepEqual(workoutFor(next, saturday), workoutFor(state, saturday));
+    refuses(
+      state,
+      customExerciseUpdater(MONDAY, { ...draft, name: " punnerrus" }),
+      "Samanniminen liike on jo tallennettu.",
+    );
+  });
 });

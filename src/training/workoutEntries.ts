@@ -4,10 +4,11 @@
 import { recordRules } from "../model/storage/backupSchema";
 import { isCalendarDate } from "../model/state/dates";
 import { firstFreeNumber } from "../model/state/ids";
+import type { Updater } from "../model/state/commit";
 import type { AppState } from "../model/state/types";
 import { feelings } from "./exercises";
 import { availableExercises } from "./trainingQueries";
-import type { Exercise, SetLog, WorkoutEntry } from "./types";
+import type { Exercise, ExerciseGroup, ExercisePlace, SetLog, WorkoutEntry } from "./types";
 import { customWorkoutTexts, trainingMinutes, workoutFor } from "./workouts";
 
 export const MAX_CUSTOM_EXERCISES = 500;
@@ -202,4 +203,19 @@ export function swapExercise(state: AppState, date: string, exerciseId: string):
   const next = candidates[(candidates.indexOf(current) + 1) % candidates.length];
   const exerciseIds = ids.map((id, at) => (at === position ? next.id : id));
   return saveWorkout(state, { ...entry, workout: { ...entry.workout, exerciseIds } });
+}
+
+/**
+ * Saves the user's exercise to the bank under the first free "custom-user-" number of the committed state
+ * and, when the day is a strength workout, adds it at its end.
+ */
+export function customExerciseUpdater(
+  date: string,
+  draft: { name: string; instruction: string; group: ExerciseGroup; place: ExercisePlace },
+): Updater {
+  return (current) => {
+    const id = newCustomExerciseId(current);
+    const saved = addCustomExercise(current, { id, ...draft });
+    return workoutFor(saved, date).workout.kind === "strength" ? addWorkoutExercise(saved, date, id) : saved;
+  };
 }

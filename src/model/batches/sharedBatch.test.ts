@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { messageText } from "../../i18n/translators";
+import { addDays, dateKey } from "../state/dates";
 import { mealRecipe } from "../recipes/meals";
 import { builtInRecipe } from "../recipes/recipes";
-import { batchLabel, shareBatch } from "./sharedBatch";
+import { batchLabel, shareBatch, shareTargets, sheetAmounts } from "./sharedBatch";
 import { day, deepFreeze, meal, readyMeal, stateWith, testProfile } from "../testing/stateFixtures";
 import type { AppState, MealBatch, PlannedMeal } from "../state/types";
 
@@ -175,4 +176,78 @@ describe("batchLabel", () => {
     // The cards translate both forms.
     assert.match(messageText("en", batchLabel(state, find(state, `${TODAY}-l`))), /3\.9/);
   });
+});
+
+test("sharing offers later free main meals of the same and the next day only", () => {
+  const today = dateKey();
+  const tomorrow = addDays(today, 1);
+  const later = addDays(today, 2);
+  const yesterday = addDays(today, -1);
+  const dinner = meal(`${today}-2`, "18:00", "beef-pasta");
+  const week = (fields: Partial<AppState> = {}) =>
+    stateWith({
+      days: [
+        day(yesterday, [meal(`${yesterday}-1`, "12:00", "lentil-soup")]),
+        day(today, [
+          meal(`${today}-0`, "08:00", "porridge"),
+          meal(`${today}-1`, "12:00", "salmon-potato-soup"),
+          dinner,
+        ]),
+        day(tomorrow, [meal(`${tomorrow}-1`, "12:00", "chickpea"), meal(`${tomorrow}-2`, "18:00", "pasta")]),
+        day(later, [meal(`${later}-1`, "12:00", "lentil")]),
+      ],
+      ...fields,
+    });
+  const targets = (state: AppState, id: string) => {
+    const from = state.days.find((d) => d.meals.some((m) => m.id === id))!;
+    return shareTargets(
+      state,
+      from.meals.find((m) => m.id === id)!,
+      from.date,
+    ).map((t) => t.meal.id);
+  };
+  const eaten = week({ completed: [`${tomorrow}-2`] });
+  assert.deepEqual(targets(eaten, dinner.id), [`${tomorrow}-1`]);
+  assert.deepEqual(targets(eaten, `${today}-1`), [dinner.id, `${tomorrow}-1`]);
+  const lunch = meal(`${tomorrow}-1`, "12:00", "chickpea");
+  const batched = week({
+    days: [
+      day(today, [dinner]),
+      day(tomorrow, [{ ...lunch, batch: { id: "batch:x", date: tomorrow, recipe: mealRecipe(lunch) } }]),
+    ],
+  });
+  assert.deepEqual(targets(batched, dinner.id), []);
+});
+
+test("a recipe sheet covers one meal, every planned meal of an uncooked batch, or the cooked batch's meals", () => {
+  const batch = {
+    id: "b1",
+    date: "2026-03-02",
+    recipe: mealRecipe(meal("z", "12:00", "apple-oat-porridge")),
+  };
+  const shared = stateWith({
+    days: [
+      day("2026-03-02", [meal("a", "12:00", "apple-oat-porridge", { batch })]),
+      day("2026-03-03", [
+        meal("b", "12:00", "apple-oat-porridge", { batch }),
+        meal("c", "17:00", "apple-oat-porridge"),
+      ]),
+    ],
+  });
+  assert.deepEqual(sheetAmounts(shared, shared.days[1].meals[1]), { portions: null, meals: 1 });
+  assert.deepEqual(sheetAmounts(shared, shared.days[0].meals[0]), { portions: null, meals: 2 });
+  const cooked: AppState = {
+    ...shared,
+    cookedBatches: {
+      b1: {
+        name: "r",
+        cookedAt: "2026-03-02",
+        portionsPerMeal: 1.5,
+        meals: [meal("a", "12:00", "r"), meal("b", "12:00", "r"), meal("x", "12:00", "r")],
+        eaten: [],
+        debits: [],
+      },
+    },
+  };
+  assert.deepEqual(sheetAmounts(cooked, cooked.days[0].meals[0]), { portions: 1.5, meals: 3 });
 });

@@ -5,6 +5,7 @@ import { dateKey, dayNumber } from "../state/dates";
 import { foodRuleProblem } from "../recipes/dietRules";
 import { mealRecipe, replaceMeal } from "../recipes/meals";
 import { locateMeal, withMeals } from "../plan/planMeals";
+import { isMainMeal } from "../plan/weekPlan";
 import { mealClass } from "../recipes/recipes";
 import { roundHalfUp } from "../state/rounding";
 import { storableMeal } from "../state/stateLimits";
@@ -91,4 +92,42 @@ export function batchLabel(state: AppState, meal: PlannedMeal): string {
     date: batch.date,
     portions: plain(portions),
   });
+}
+
+export interface ShareTarget {
+  readonly date: string;
+  readonly meal: PlannedMeal;
+}
+
+/**
+ * The later main meals that the same cooking could serve: free, not eaten, after the meal, and on its day or
+ * the next one.
+ */
+export function shareTargets(state: AppState, meal: PlannedMeal, date: string): ShareTarget[] {
+  const eaten = new Set(state.completed);
+  const first = dayNumber(date);
+  const targets: ShareTarget[] = [];
+  for (const day of state.days) {
+    const distance = dayNumber(day.date) - first;
+    if (distance < 0 || distance > 1) continue;
+    for (const other of day.meals) {
+      if (other.batch || eaten.has(other.id) || !isMainMeal(other)) continue;
+      if (day.date === date && other.time <= meal.time) continue;
+      targets.push({ date: day.date, meal: other });
+    }
+  }
+  return targets;
+}
+
+/** How many meals a recipe sheet opened from this meal covers, and the cooked batch's portions if any. */
+export function sheetAmounts(state: AppState, meal: PlannedMeal): { portions: number | null; meals: number } {
+  const batch = meal.batch;
+  if (!batch) return { portions: null, meals: 1 };
+  const cooked = state.cookedBatches?.[batch.id];
+  if (cooked) return { portions: cooked.portionsPerMeal, meals: cooked.meals.length };
+  const planned = state.days.reduce(
+    (count, day) => count + day.meals.filter((other) => other.batch?.id === batch.id).length,
+    0,
+  );
+  return { portions: null, meals: Math.max(1, planned) };
 }

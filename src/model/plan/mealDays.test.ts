@@ -4,8 +4,10 @@ import { recipeEnergy } from "../../nutrition/energy";
 import { mealRecipe } from "../recipes/meals";
 import {
   copyMealToNextDay,
+  copyTargets,
   isMealFavorite,
   nextMealDay,
+  preparationStart,
   resizePlannedMeal,
   toggleMealFavorite,
 } from "./mealDays";
@@ -247,5 +249,39 @@ describe("favourites", () => {
       message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
     });
     assert.equal(toggleMealFavorite(full, `${TODAY}-d`).preferredRecipeIds?.length, 49_999);
+  });
+});
+
+describe("preparationStart", () => {
+  const cases: [string, number, string][] = [
+    ["08:00", 15, "07:45"],
+    ["12:30", 30, "12:00"],
+    ["00:10", 30, "23:40"],
+  ];
+  for (const [time, minutes, start] of cases)
+    test(`preparation for ${time} minus ${minutes} min starts at ${start}`, () => {
+      assert.equal(preparationStart(time, minutes), start);
+    });
+});
+
+describe("copyTargets", () => {
+  const ids = (state: AppState, chosen: string | null, from = `${TODAY}-d`, date = TODAY) => {
+    const { targets, target } = copyTargets(state, find(state, from), date, chosen);
+    return [targets.map((m) => m.id), target?.id];
+  };
+
+  test("offers the next day's free meals and preselects the choice, else the same time, else the first", () => {
+    const state = plan();
+    assert.deepEqual(ids(state, null), [[`${TOMORROW}-l`, `${TOMORROW}-d`], `${TOMORROW}-d`]);
+    assert.deepEqual(ids(state, `${TOMORROW}-l`), [[`${TOMORROW}-l`, `${TOMORROW}-d`], `${TOMORROW}-l`]);
+    // A choice that is no longer free gives way.
+    const eaten = plan({ completed: [`${TOMORROW}-d`] });
+    assert.deepEqual(ids(eaten, `${TOMORROW}-d`), [[`${TOMORROW}-l`], `${TOMORROW}-l`]);
+  });
+
+  test("leaves out batch meals, and offers nothing after the plan's last day", () => {
+    const batched = plan({}, (m) => (m.id === `${TOMORROW}-l` ? { ...m, batch } : m));
+    assert.deepEqual(ids(batched, null, `${TODAY}-l`), [[`${TOMORROW}-d`], `${TOMORROW}-d`]);
+    assert.deepEqual(ids(plan(), null, "2026-01-04-d", "2026-01-04"), [[], undefined]);
   });
 });

@@ -1,5 +1,6 @@
 // Small changes to one planned meal from its card: the user's own portion size, a copy onto a meal of the next
-// day, and the favourite mark of its recipe.
+// day, and the favourite mark of its recipe; and what the card asks of the plan: when the meal's preparation
+// starts and which meals a copy may replace.
 import { addDays, dateKey } from "../state/dates";
 import { foodRuleProblem } from "../recipes/dietRules";
 import { mealRecipe } from "../recipes/meals";
@@ -111,4 +112,34 @@ export function toggleMealFavorite(state: AppState, mealId: string): AppState {
   if (ids.includes(recipe.id)) return { ...state, [key]: ids.filter((id) => id !== recipe.id) };
   checkRoom(ids.length + 1);
   return { ...state, [key]: [...ids, recipe.id] };
+}
+
+/** The meal's time minus the recipe's minutes, as two-digit hours and minutes; before midnight wraps back. */
+export function preparationStart(time: string, minutes: number): string {
+  const [hours, mins] = time.split(":").map(Number);
+  const day = 24 * 60;
+  const raw = (hours || 0) * 60 + (mins || 0) - (Number.isFinite(minutes) ? minutes : 0);
+  const start = ((raw % day) + day) % day;
+  const two = (value: number) => String(Math.floor(value)).padStart(2, "0");
+  return `${two(start / 60)}:${two(start % 60)}`;
+}
+
+/**
+ * The meals of the next day that a copy may replace, and the one to preselect: the user's choice while it
+ * is still free, else the meal at the same time, else the first.
+ */
+export function copyTargets(
+  state: AppState,
+  meal: PlannedMeal,
+  date: string,
+  chosen: string | null,
+): { targets: PlannedMeal[]; target: PlannedMeal | undefined } {
+  const eaten = new Set(state.completed);
+  const next = state.days.find((day) => day.date === nextMealDay(date));
+  const targets = (next?.meals ?? []).filter((other) => !eaten.has(other.id) && !other.batch);
+  const target =
+    targets.find((other) => other.id === chosen) ??
+    targets.find((other) => other.time === meal.time) ??
+    targets[0];
+  return { targets, target };
 }

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { recipeEnergy } from "../../nutrition/energy";
 import { addDays, weekdayOf } from "../state/dates";
-import { dayNutrition, personalizeWeek } from "./personalize";
+import { dayNutrition, openMealCounts, personalizeWeek } from "./personalize";
 import { builtInRecipe } from "../recipes/recipes";
 import { day, deepFreeze, meal, readyMeal, stateWith, testProfile } from "../testing/stateFixtures";
 import type { AppState, PlannedMeal, Profile } from "../state/types";
@@ -362,4 +362,21 @@ describe("personalizeWeek choices", () => {
     assert.deepEqual(next, { ...state, bought: [] });
     assert.ok(next.days.every((planned, i) => planned === state.days[i]));
   });
+});
+
+test("openMealCounts counts today's and later uneaten meals and those the food rules refuse", () => {
+  const yesterday = addDays(TODAY, -1);
+  const tomorrow = addDays(TODAY, 1);
+  const state = stateWith({
+    profile: { ...testProfile, diet: "Kasvis" },
+    days: [
+      day(yesterday, [meal("y", "18:00", "beef-pasta")]),
+      day(TODAY, [meal("a", "08:00", "porridge"), meal("b", "18:00", "beef-pasta")]),
+      day(tomorrow, [meal("c", "12:00", "salmon-pasta"), meal("d", "18:00", "lentil")]),
+    ],
+    completed: ["a", "y"],
+  });
+  assert.deepEqual(openMealCounts(state, TODAY), { open: 3, breaking: 2 });
+  assert.deepEqual(openMealCounts({ ...state, profile: testProfile }, TODAY), { open: 3, breaking: 0 });
+  assert.deepEqual(openMealCounts(state, addDays(TODAY, 2)), { open: 0, breaking: 0 });
 });

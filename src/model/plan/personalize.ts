@@ -251,3 +251,19 @@ export function personalizeWeek(state: AppState, today: string = dateKey()): App
   });
   return { ...state, days, bought: [] };
 }
+
+/** The meals of today and later that are not eaten, and how many of them the current food rules refuse. */
+export function openMealCounts(state: AppState, today: string): { open: number; breaking: number } {
+  const eaten = new Set(state.completed);
+  let open = 0;
+  let breaking = 0;
+  for (const day of state.days) {
+    if (day.date < today) continue;
+    for (const meal of day.meals) {
+      if (eaten.has(meal.id)) continue;
+      open++;
+      if (foodRuleProblem(mealRecipe(meal), state.profile) !== null) breaking++;
+    }
+  }
+  return { open, breaking };
+}

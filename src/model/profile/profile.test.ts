@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { emptyProfile } from "../state/appState";
 import { demoDay } from "../plan/mealSlots";
-import { profileRules, updateProfile, validateProfile } from "./profile";
+import { profileRules, saveProfileWithWeight, updateProfile, validateProfile } from "./profile";
 import type { AppState, CookedBatch, Profile } from "../state/types";
 
 const valid: Profile = { ...emptyProfile, name: "Aino", age: "30", height: "165", weight: "60" };
@@ -260,5 +260,23 @@ describe("updateProfile", () => {
     const next = updateProfile({ ...state, days }, withFields({ mealsPerDay: "2" }), TODAY);
     const kept = next.days[1].meals.find((meal) => meal.id === lunch);
     assert.equal(kept, days[1].meals[1]);
+  });
+});
+
+describe("saveProfileWithWeight", () => {
+  test("the first save starts the weight log with the profile's weight; later saves keep the log", () => {
+    const first = saveProfileWithWeight(planState(), withFields({ weight: "72,5" }), TODAY);
+    assert.deepEqual(first.weights, [{ date: TODAY, value: 72.5 }]);
+    assert.equal(first.profile?.weight, "72,5");
+    const logged = planState({ weights: [{ date: "2026-01-01", value: 70 }] });
+    assert.equal(saveProfileWithWeight(logged, withFields({ weight: "80" }), TODAY).weights, logged.weights);
+  });
+
+  test("refuses as updateProfile does and changes nothing", () => {
+    const state = planState();
+    assert.throws(() => saveProfileWithWeight(state, withFields({ weight: "29" }), TODAY), {
+      message: "Tarkista paino (kg).",
+    });
+    assert.deepEqual(state, planState());
   });
 });

@@ -14,6 +14,9 @@ const knownProfileKeys: ReadonlySet<string> = new Set(profileKeys);
 /** Longest text a saved profile may hold; backups refuse longer ones. */
 export const MAX_PROFILE_TEXT = 10_000;
 
+/** The weights in kilograms a profile and the weight log accept. */
+export const weightLimits = { min: 30, max: 500 } as const;
+
 type RequiredKey = Exclude<keyof Profile, (typeof optionalProfileKeys)[number]>;
 
 /** A required field as typed, its default when a caller left it out. */
@@ -90,7 +93,10 @@ export const profileRules: readonly ProfileRule[] = [
     passes: (p) => wholeIn(read(p, "age"), 18, 120),
   },
   { message: "Tarkista pituus (cm).", passes: (p) => finiteIn(read(p, "height"), 80, 250) },
-  { message: "Tarkista paino (kg).", passes: (p) => finiteIn(read(p, "weight"), 30, 500) },
+  {
+    message: "Tarkista paino (kg).",
+    passes: (p) => finiteIn(read(p, "weight"), weightLimits.min, weightLimits.max),
+  },
   { message: "Ruokailijoiden määrä: 1–12.", passes: (p) => wholeIn(read(p, "people"), 1, 12) },
   {
     message: "Toisen ruokailijan annoskerroin: 0,25–3.",
@@ -159,4 +165,16 @@ export function updateProfile(state: AppState, profile: Profile, today: string =
     bought: [],
     completed: state.completed.filter((id) => planned.has(id)),
   };
+}
+
+/** Saves a valid profile as `updateProfile` does; an empty weight log starts with the profile's weight today. */
+export function saveProfileWithWeight(
+  state: AppState,
+  profile: Profile,
+  today: string = dateKey(),
+): AppState {
+  const next = updateProfile(state, profile, today);
+  return next.weights.length > 0
+    ? next
+    : { ...next, weights: [{ date: today, value: numeric(profile.weight) }] };
 }

@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
-import { test } from "node:test";
+import { describe, test } from "node:test";
 import { recipeEnergy } from "../../nutrition/energy";
 import type { CalorieEntry, Food } from "../../nutrition/types";
 import { emptyProfile } from "../state/appState";
 import {
+  drawAnotherMeal,
   mealAlternatives,
   mealRecipe,
   randomMealOptions,
@@ -13,8 +14,8 @@ import {
   togglePreferredRecipe,
 } from "./meals";
 import { breakfastRecipes, builtInRecipe, mainRecipes, recipes } from "./recipes";
-import type { CustomRecipe, DayPlan, PlannedMeal, Recipe } from "../state/types";
-import { meal, stateWith } from "../testing/planFixtures";
+import type { AppState, CustomRecipe, DayPlan, PlannedMeal, Recipe } from "../state/types";
+import { household, meal, stateWith } from "../testing/planFixtures";
 
 // 100 kcal per 100 g, so a line's grams are its kcal.
 const food: Food = { id: 1, name: "Testiruoka", kj100: 418.4 };
@@ -345,6 +346,41 @@ test("randomizeMeal draws from the pick list with the given random source", () =
   assert.throws(() => randomizeMeal(state, "nope", () => 0), { message: "Ateriaa ei löytynyt." });
   const broken = stateWith({ days: [{ date: "d", meals: [meal("b", "gone")] }] });
   assert.throws(() => randomizeMeal(broken, "b", () => 0), { message: "Tuntematon ateria" });
+});
+
+describe("drawAnotherMeal", () => {
+  const days: DayPlan[] = [{ date: "d", meals: [meal("b", "banana-oat-pancakes", { time: "08:00" })] }];
+  const drawn = (state: AppState) => state.days[0].meals[0].recipeId;
+  const ownOnly = stateWith({ days, usePreferredRecipes: true, preferredRecipeIds: ["banana-oat-pancakes"] });
+
+  test("an own list with nothing else is refused; drawing once from all leaves the list switched on", () => {
+    assert.throws(() => drawAnotherMeal(ownOnly, days[0].meals[0]), {
+      message: "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan.",
+    });
+    const next = drawAnotherMeal(ownOnly, days[0].meals[0], true, () => 0);
+    assert.notEqual(drawn(next), "banana-oat-pancakes");
+    assert.equal(next.usePreferredRecipes, true);
+    // A state that never set the switch does not get one.
+    const unset = drawAnotherMeal(stateWith({ days }), days[0].meals[0], true, () => 0);
+    assert.equal(drawn(unset), drawn(next));
+    assert.equal(Object.hasOwn(unset, "usePreferredRecipes"), false);
+  });
+
+  test("food rules that leave nothing are refused, and a meal gone from the plan is not found", () => {
+    const strict = stateWith({ days, profile: { ...household(1), allergies: "kaikki" } });
+    assert.throws(() => drawAnotherMeal(strict, days[0].meals[0], true), {
+      message: "Ruokarajauksilla ei löytynyt toista sopivaa reseptiä tähän ateriaan.",
+    });
+    assert.throws(() => drawAnotherMeal(stateWith({ days }), meal("gone", "banana-oat-pancakes")), {
+      message: "Ateriaa ei löytynyt.",
+    });
+  });
+
+  test("draws for the meal as it stands in the state, not as it was shown", () => {
+    const standing = stateWith({ days, usePreferredRecipes: true, preferredRecipeIds: ["porridge"] });
+    const shown = meal("b", "porridge", { time: "08:00" });
+    assert.equal(drawn(drawAnotherMeal(standing, shown, false, () => 0)), "porridge");
+  });
 });
 
 test("togglePreferredRecipe adds at the end, removes, and knows built-in ids only", () => {

@@ -140,6 +140,34 @@ export function randomizeMeal(state: AppState, mealId: string, random: () => num
   return replaceMeal(state, mealId, pickList[index].id);
 }
 
+/**
+ * The meal card's draw: another allowed recipe for the meal as it stands in the state (the shown one if it is
+ * gone), refused when there is none. `ignoreOwnList` draws once from all recipes and leaves the own-list
+ * switch as it was.
+ */
+export function drawAnotherMeal(
+  state: AppState,
+  meal: PlannedMeal,
+  ignoreOwnList = false,
+  random: () => number = Math.random,
+): AppState {
+  const base: AppState = ignoreOwnList ? { ...state, usePreferredRecipes: false } : state;
+  const current = allMeals(base).find((planned) => planned.id === meal.id) ?? meal;
+  if (randomMealOptions(base, mealRecipe(current)).length === 0) {
+    throw new Error(
+      base.usePreferredRecipes
+        ? "Omalla listalla ei ole toista sopivaa reseptiä tähän ateriaan."
+        : "Ruokarajauksilla ei löytynyt toista sopivaa reseptiä tähän ateriaan.",
+    );
+  }
+  const drawn = randomizeMeal(base, meal.id, random);
+  if (!ignoreOwnList) return drawn;
+  const { usePreferredRecipes: _ignored, ...rest } = drawn;
+  return state.usePreferredRecipes === undefined
+    ? rest
+    : { ...rest, usePreferredRecipes: state.usePreferredRecipes };
+}
+
 /** Adds a built-in recipe to the own list, or takes it off; the list keeps the order of adding. */
 export function togglePreferredRecipe(state: AppState, recipeId: string): AppState {
   if (!builtInRecipe(recipeId)) throw new Error("Tuntematon resepti");

@@ -6,6 +6,7 @@ import { after, describe, test } from "node:test";
 import { nodeDatabaseOpener } from "../../platform/sqliteNode";
 import { emptyProfile } from "../state/appState";
 import {
+  backupFileName,
   backupMessages,
   createBackup,
   MAX_BACKUP_BYTES,
@@ -564,4 +565,11 @@ describe("validateBackupState", () => {
       });
     }
   });
+});
+
+test("the backup file name has no ':' or '.' before its ending", () => {
+  assert.equal(
+    backupFileName(new Date("2026-03-01T08:15:30.123Z")),
+    "Velpio-varmuuskopio-2026-03-01T08-15-30-123Z.json",
+  );
 });

@@ -191,6 +191,11 @@ export function validateBackupState(state: AppState): AppState {
   return profile === checked.profile ? checked : { ...checked, profile };
 }
 
+/** The backup file's name: the UTC time with every ":" and "." as "-". */
+export function backupFileName(now: Date): string {
+  return `Velpio-varmuuskopio-${now.toISOString().replace(/[:.]/g, "-")}.json`;
+}
+
 /** The backup text of a state: a checked copy under the header, as compact JSON. The argument is not changed. */
 export function createBackup(state: AppState, appVersion: string, now: Date = new Date()): string {
   let copy: AppState;

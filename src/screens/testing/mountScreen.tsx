@@ -9,7 +9,7 @@ import { controlledStore } from "../../i18n/testing/memoryStore";
 import type { Updater } from "../../model/state/commit";
 import type { AppState } from "../../model/state/types";
 import { SAVE_FAILED } from "../../model/storage/stateStorage";
-import type { SectionProps } from "../../shell/sectionProps";
+import type { SectionProps } from "../common/sectionProps";
 import { useStatePipeline, type PipelineStorage } from "../../shell/useStatePipeline";
 
 export interface ScreenHarness {

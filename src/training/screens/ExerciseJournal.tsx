@@ -2,15 +2,20 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useLocale } from "../../i18n/LocaleProvider";
 import { dateKey } from "../../model/state/dates";
-import { numeric } from "../../model/state/numbers";
 import type { AppState } from "../../model/state/types";
-import type { Commit } from "../../shell/sectionProps";
+import type { Commit } from "../../screens/common/sectionProps";
 import type { Palette } from "../../ui/palettes";
 import { Text } from "../../ui/Text";
 import { TextInput } from "../../ui/TextInput";
 import { createTextStyles } from "../../ui/textStyles";
 import { useThemedStyles } from "../../ui/useColors";
-import { numberText, previousExerciseLog, previousSetDraft, type SetDraft } from "../trainingQueries";
+import {
+  numberText,
+  previousExerciseLog,
+  previousSetDraft,
+  setOfRow,
+  type SetDraft,
+} from "../trainingQueries";
 import type { SetLog } from "../types";
 import { saveExerciseLog } from "../workoutEntries";
 import { workoutFor } from "../workouts";
@@ -31,11 +36,6 @@ const MAX_ROWS = 10;
 const SAVE_FAILED = "Tallennus epäonnistui. Kirjaukset ovat lomakkeella; yritä uudelleen.";
 
 const emptyRow: SetDraft = { reps: "", kg: "" };
-
-/** A form row as the set it stands for: an empty weight is no weight, not zero. */
-export function setOfRow(row: SetDraft): SetLog {
-  return { reps: numeric(row.reps), kg: row.kg.trim() === "" ? null : numeric(row.kg) };
-}
 
 const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
 

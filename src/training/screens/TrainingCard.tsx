@@ -4,7 +4,7 @@ import { useLocale } from "../../i18n/LocaleProvider";
 import { workoutText } from "../../i18n/translators";
 import { dateKey } from "../../model/state/dates";
 import type { AppState } from "../../model/state/types";
-import type { Commit, Updater } from "../../shell/sectionProps";
+import type { Commit, Updater } from "../../screens/common/sectionProps";
 import { Card } from "../../ui/Card";
 import type { Palette } from "../../ui/palettes";
 import { Text } from "../../ui/Text";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useLocale } from "../../i18n/LocaleProvider";
 import { dateKey } from "../../model/state/dates";
 import type { AppState } from "../../model/state/types";
-import { formatNumber } from "../../shell/formatting";
+import { formatNumber } from "../../screens/common/formatting";
 import { Card } from "../../ui/Card";
 import type { Palette } from "../../ui/palettes";
 import { Text } from "../../ui/Text";

@@ -3,12 +3,12 @@ import { addDays } from "../../model/state/dates";
 import type { AppState } from "../../model/state/types";
 import { exercises } from "../exercises";
 import type { Exercise } from "../types";
-import { saveExerciseLog, saveWorkout } from "../workoutEntries";
+import { customExerciseUpdater, saveExerciseLog, saveWorkout } from "../workoutEntries";
 import { workoutFor } from "../workouts";
 import { button, press } from "../../screens/testing/gestures";
 import { mountScreen } from "../../screens/testing/mountScreen";
 import { TODAY, trainingState } from "./testing/trainingState";
-import { customExerciseUpdater, WorkoutEditor } from "./WorkoutEditor";
+import { WorkoutEditor } from "./WorkoutEditor";
 
 // The first render loads React Native and the text tables, which takes seconds on a busy machine.
 jest.setTimeout(20_000);

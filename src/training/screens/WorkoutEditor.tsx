@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useLocale } from "../../i18n/LocaleProvider";
 import type { AppState } from "../../model/state/types";
-import type { Commit, Updater } from "../../shell/sectionProps";
+import type { Commit, Updater } from "../../screens/common/sectionProps";
 import type { Palette } from "../../ui/palettes";
 import { Text } from "../../ui/Text";
 import { TextInput } from "../../ui/TextInput";
@@ -11,10 +11,9 @@ import { useThemedStyles } from "../../ui/useColors";
 import { availableExercises, exerciseMatches } from "../trainingQueries";
 import type { ExerciseGroup, ExercisePlace } from "../types";
 import {
-  addCustomExercise,
   addWorkoutExercise,
+  customExerciseUpdater,
   MAX_WORKOUT_EXERCISES,
-  newCustomExerciseId,
   startCustomWorkout,
 } from "../workoutEntries";
 import { workoutFor } from "../workouts";
@@ -43,21 +42,6 @@ const places: readonly (readonly [ExercisePlace, string])[] = [
   ["home", "Kotona"],
   ["gym", "Salilla"],
 ];
-
-/**
- * Saves the user's exercise to the bank under the first free "custom-user-" number of the committed state
- * and, when the day is a strength workout, adds it at its end.
- */
-export function customExerciseUpdater(
-  date: string,
-  draft: { name: string; instruction: string; group: ExerciseGroup; place: ExercisePlace },
-): Updater {
-  return (current) => {
-    const id = newCustomExerciseId(current);
-    const saved = addCustomExercise(current, { id, ...draft });
-    return workoutFor(saved, date).workout.kind === "strength" ? addWorkoutExercise(saved, date, id) : saved;
-  };
-}
 
 /** The editing block of a day that is not marked done: add exercises, start an empty workout, make an exercise. */
 export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps) {

@@ -1,6 +1,6 @@
 // What the main screen hands every section screen.
-import type { Updater } from "../model/state/commit";
-import type { AppState } from "../model/state/types";
+import type { Updater } from "../../model/state/commit";
+import type { AppState } from "../../model/state/types";
 
 export type { Updater };
 
@@ -14,6 +14,9 @@ export interface SectionProps {
   readonly busy: boolean;
   readonly commit: Commit;
 }
+
+/** Tries an operation on the shown state, then commits it; reports whether the change was saved. */
+export type Save = (operation: Updater) => Promise<boolean>;
 
 /** Puts a whole state in place, keeping a recovery copy of the saved one unless told otherwise. */
 export type Restore = (state: AppState, keepRecovery?: boolean) => Promise<void>;
