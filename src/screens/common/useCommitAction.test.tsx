@@ -44,7 +44,7 @@ function pipeline() {
   };
 }
 
-const renamed: Updater = (state: AppState) => ({ ...state, profile: { ...state.profile, name: "Aino" } });
+const preferOwn: Updater = (state: AppState) => ({ ...state, usePreferredRecipes: true });
 const refusal = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
 
 function mount(options?: CommitActionOptions) {
@@ -59,14 +59,14 @@ describe("useCommitAction", () => {
     const onSuccess = jest.fn(() => "Suunnitelma tallennettu.");
     let result: Promise<boolean> | undefined;
     await act(async () => {
-      result = action().run(renamed, onSuccess);
+      result = action().run(preferOwn, onSuccess);
     });
     expect(action().pending).toBe(true);
     expect(onSuccess).not.toHaveBeenCalled();
     await saves.release();
     await expect(result).resolves.toBe(true);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(saves.state().profile?.name).toBe("Aino");
+    expect(saves.state().usePreferredRecipes).toBe(true);
     expect(action().pending).toBe(false);
     expect(action().message).toEqual({ text: "Suunnitelma tallennettu.", tone: "notice" });
   });
@@ -77,8 +77,8 @@ describe("useCommitAction", () => {
     let second: Promise<boolean> | undefined;
     await act(async () => {
       const { run } = action();
-      first = run(renamed);
-      second = run(renamed);
+      first = run(preferOwn);
+      second = run(preferOwn);
     });
     await expect(second).resolves.toBe(false);
     await saves.release();
@@ -129,13 +129,13 @@ describe("useCommitAction", () => {
     saves.failNextSave(new Error("Tallennus kesken"));
     let result: Promise<boolean> | undefined;
     await act(async () => {
-      result = action().run(renamed);
+      result = action().run(preferOwn);
     });
     await expect(result).resolves.toBe(false);
     expect(action().message).toEqual({ text: "Tallennus kesken", tone: "error" });
 
     await act(async () => {
-      result = action().run(renamed, () => {
+      result = action().run(preferOwn, () => {
         throw new Error(refusal);
       });
     });
@@ -151,7 +151,7 @@ describe("useCommitAction", () => {
     expect(action().message).toEqual({ text: "Tarkista paino (30–500 kg).", tone: "error" });
     let result: Promise<boolean> | undefined;
     await act(async () => {
-      result = action().run(renamed);
+      result = action().run(preferOwn);
     });
     expect(action().message).not.toBeNull();
     await saves.release();
@@ -171,7 +171,7 @@ describe("useCommitAction", () => {
     const onSuccess = jest.fn();
     let result: Promise<boolean> | undefined;
     await act(async () => {
-      result = action().run(renamed, onSuccess);
+      result = action().run(preferOwn, onSuccess);
     });
     hook.unmount();
     await saves.release();
