@@ -1,4 +1,6 @@
-// Texts: `title`, `body`, `confirmTitle` and `cancelTitle` are Finnish source texts, translated here.
+// The kit's rule for texts: a text prop takes a Finnish source text and translates it; a prop that takes text
+// already composed for showing says so by its name (`shown…`).
+// Here `title`, `body`, `confirmTitle` and `cancelTitle` are source texts.
 import type { ReactNode } from "react";
 import { useLocale } from "../i18n/LocaleProvider";
 import { Button } from "./Button";

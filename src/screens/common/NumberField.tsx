@@ -1,8 +1,10 @@
 // A typed number with the range it accepts. It sits beside the screens rather than in the kit because it reads
 // the text by the app's own rule (`numeric`), which the kit may not import.
 //
-// Texts: `label`, `hint`, `rangeHint` and `placeholder` are Finnish source texts, translated here;
-// `shownLabel` is a label already composed for showing (it holds a number or a name).
+// The kit's rule for texts: a text prop takes a Finnish source text and translates it; a prop that takes text
+// already composed for showing says so by its name (`shown…`).
+// Here `label`, `hint`, `rangeHint` and `placeholder` are source texts; `shownLabel` is a label composed
+// with a number or a name.
 import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 import { useLocale } from "../../i18n/LocaleProvider";
