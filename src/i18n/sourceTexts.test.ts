@@ -101,6 +101,27 @@ describe("extractSourceTexts", () => {
     ]);
   });
 
+  test("finds the source texts of the confirmation panel and the number field, not their shown texts", () => {
+    const code = `
+      const RULE = "Anna annosmäärä: yli 0 ja enintään 20.";
+      export function Card() {
+        return (
+          <>
+            <ConfirmPanel body="Poistetaanko?" confirmTitle="Poista tiedot" cancelTitle="Peruuta" onCancel={no} />
+            <NumberField shownLabel={composed} hint="Oma syöty annosmäärä." rangeHint={RULE} text={x} max={20} />
+          </>
+        );
+      }
+    `;
+    assert.deepEqual(texts("d.tsx", code), [
+      "Poistetaanko?",
+      "Poista tiedot",
+      "Peruuta",
+      "Oma syöty annosmäärä.",
+      "Anna annosmäärä: yli 0 ja enintään 20.",
+    ]);
+  });
+
   test("follows a constant imported by name from another file", () => {
     const found = collectSourceTexts([
       {

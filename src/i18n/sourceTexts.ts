@@ -29,7 +29,7 @@ const translatingCalls: ReadonlyMap<string, (argCount: number) => number> = new 
 ]);
 
 /** Props of the UI kit that take Finnish source texts (any other element passing them the same way counts). */
-const textProps = new Set(["title", "label"]);
+const textProps = new Set(["title", "label", "body", "confirmTitle", "cancelTitle", "hint", "rangeHint"]);
 const listProps = new Set(["options"]);
 
 // Functions that return a refusal as their result instead of throwing it.

@@ -3,6 +3,7 @@
 import { localeTag, type Language } from "../i18n/locale";
 import { translate } from "../i18n/translate";
 import type { Ingredient, Recipe } from "../model/state/types";
+import { inRange } from "../model/state/numbers";
 import { builtInFood } from "./foods";
 import type { EnergyEstimate, Food, Macros } from "./types";
 
@@ -68,7 +69,7 @@ const AMOUNT_MESSAGE = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
 const MAX_GRAMS = 10_000;
 const WATER = "Vesi";
 
-const validGrams = (grams: number) => Number.isFinite(grams) && grams > 0 && grams <= MAX_GRAMS;
+const validGrams = (grams: number) => inRange(grams, MAX_GRAMS);
 
 /** Kilocalories of an amount of a food; refuses an amount that is not above 0 and at most 10,000 g. */
 export function energyForGrams(food: Food, grams: number): number {

@@ -5,6 +5,7 @@ import { mealRecipe } from "../recipes/meals";
 import { packageTable } from "./packageTable";
 import { pantryCatalogKeys, pantryProducts, setStock, stockAmount } from "./pantry";
 import { roundHalfUp } from "../state/rounding";
+import { inRange } from "../state/numbers";
 import { HOME_GROUP, shoppingList, type ShoppingRow } from "./shopping";
 import { checkProductKey, checkRoom } from "../state/stateLimits";
 import type { AppState, DayPlan } from "../state/types";
@@ -62,7 +63,7 @@ export function packageFor(state: AppState, product: Product): PackSize {
 
 /** Saves the user's pack size of a stockable product, replacing an earlier one; stored as given. */
 export function setPackageSize(state: AppState, key: string, size: number): AppState {
-  const valid = typeof size === "number" && Number.isFinite(size) && size > 0 && size <= PACK_SIZE_LIMIT;
+  const valid = inRange(size, PACK_SIZE_LIMIT);
   if (!valid || !pantryProducts(state).some((product) => ingredientKey(product) === key))
     throw new Error("Tarkista pakkauskoko (yli 0, enintään 100 000). ");
   checkProductKey(key);

@@ -11,3 +11,11 @@ export function numeric(text: string): number {
   const decimal = trimmed.replace(",", ".");
   return DECIMAL.test(decimal) ? Number(decimal) : NaN;
 }
+
+/**
+ * Whether a number is an accepted amount: finite, above the lower bound (0 unless given) and at most the limit.
+ * NaN, the reading of a text that is no number, is never in range.
+ */
+export function inRange(value: number, max: number, min = 0): boolean {
+  return Number.isFinite(value) && value > min && value <= max;
+}

@@ -6,6 +6,7 @@ import { recipeNutritionSource } from "../../nutrition/foodSearch";
 import type { Food } from "../../nutrition/types";
 import { backupLimits, identifier, positive, recordRules, text } from "../storage/backupSchema";
 import { nextCountedId } from "../state/ids";
+import { inRange } from "../state/numbers";
 import type { AppState, CustomRecipe, Ingredient, Recipe } from "../state/types";
 
 /** The custom-recipe form value; every number already read from its typed text. */
@@ -53,10 +54,7 @@ export function createCustomRecipe(draft: CustomRecipeDraft, id: string): Custom
     throw new Error("Anna reseptin annosmäärä: 1–50.");
   if (!Number.isFinite(minutes) || minutes < 1 || minutes > 1440)
     throw new Error("Anna valmistusaika: 1–1440 min.");
-  if (
-    cookedGrams !== undefined &&
-    !(Number.isFinite(cookedGrams) && cookedGrams > 0 && cookedGrams <= 50_000)
-  )
+  if (cookedGrams !== undefined && !inRange(cookedGrams, 50_000))
     throw new Error("Tarkista koko valmiin ruoan paino (yli 0, enintään 50 000 g).");
   const lines = draft.ingredients;
   if (

@@ -1,0 +1,112 @@
+// Saving from a screen, written once: the main screen's commit, a guard against a second press, and the one
+// message line that tells the outcome.
+//
+// Texts: `fallback`, a text `onSuccess` returns and a text given to `show` are Finnish source texts (or
+// messages), shown through `messageText` by the message line; they are never translated here.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { appMessage } from "../../i18n/translators";
+import type { Updater } from "../../model/state/commit";
+
+/** The main screen's commit: completes once the changed state is saved and shown; fails with the refusal. */
+export type CommitFunction = (updater: Updater) => Promise<void>;
+
+export type MessageTone = "error" | "notice";
+
+/** What the action's message line shows: a failure (an alert) or a success or status (a polite notice). */
+export interface ActionMessage {
+  /** A Finnish source text or an operation's message. */
+  readonly text: string;
+  readonly tone: MessageTone;
+}
+
+export interface CommitActionOptions {
+  /** Shown for a failure whose message is none of the app's own. */
+  fallback?: string;
+  /**
+   * Every failed commit shows the fallback: for a card whose refusals the main screen's error line already
+   * names in full, so the card only says that nothing was saved.
+   */
+  fallbackOnly?: boolean;
+}
+
+/**
+ * Runs once the commit is saved. A returned text is shown as a notice; nothing returned clears the line. A
+ * failure here (a second step such as placing the saved item) is shown as the commit's would be.
+ */
+export type OnSuccess = () => string | void | Promise<string | void>;
+
+export interface CommitAction {
+  /** Commits the updater; true once it (and `onSuccess`) completed, false when refused, failed or ignored. */
+  run(updater: Updater, onSuccess?: OnSuccess): Promise<boolean>;
+  /** A run is under way: its controls are disabled. */
+  pending: boolean;
+  /** The line to show; null for none. */
+  message: ActionMessage | null;
+  /** Puts the screen's own text on the line: a refusal found before committing, or a status as a notice. */
+  show(text: string, tone?: MessageTone): void;
+  /** Shows a failure the screen caught itself (an updater tried on the shown state): its own message. */
+  showFailure(error: unknown): void;
+  clear(): void;
+}
+
+export const DEFAULT_FALLBACK = "Tallennus epäonnistui.";
+
+export function useCommitAction(commit: CommitFunction, options: CommitActionOptions = {}): CommitAction {
+  const { fallback = DEFAULT_FALLBACK, fallbackOnly = false } = options;
+  const [pending, setPending] = useState(false);
+  const [message, setMessage] = useState<ActionMessage | null>(null);
+  // Set and tested synchronously: two presses can arrive before the render that disables the control, so
+  // the `pending` state alone would let the second one commit again.
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const say = useCallback((next: ActionMessage | null) => {
+    if (mounted.current) setMessage(next);
+  }, []);
+
+  const run = useCallback(
+    async (updater: Updater, onSuccess?: OnSuccess): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setPending(true);
+      try {
+        try {
+          await commit(updater);
+        } catch (failure) {
+          say({ text: fallbackOnly ? fallback : appMessage(failure, fallback), tone: "error" });
+          return false;
+        }
+        // The screen is gone: what the success would change has no place to show.
+        if (!mounted.current) return true;
+        try {
+          const notice = onSuccess ? await onSuccess() : undefined;
+          say(notice ? { text: notice, tone: "notice" } : null);
+          return true;
+        } catch (failure) {
+          say({ text: appMessage(failure, fallback), tone: "error" });
+          return false;
+        }
+      } finally {
+        running.current = false;
+        if (mounted.current) setPending(false);
+      }
+    },
+    [commit, fallback, fallbackOnly, say],
+  );
+
+  const show = useCallback((text: string, tone: MessageTone = "error") => say({ text, tone }), [say]);
+  const showFailure = useCallback(
+    (error: unknown) => say({ text: appMessage(error, fallback), tone: "error" }),
+    [fallback, say],
+  );
+  const clear = useCallback(() => say(null), [say]);
+
+  return { run, pending, message, show, showFailure, clear };
+}
