@@ -1,4 +1,6 @@
 // expo-sqlite's web worker loads wa-sqlite.wasm as an asset.
+const { createHash } = require("node:crypto");
+const { readFileSync } = require("node:fs");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +13,12 @@ const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith("EXPO_PUBLIC_"))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? "", "public-env", ...publicEnv].join("\n");
+// The app config is written into the code in the same way (its router options among it), so it keys the cache too.
+const appConfig = createHash("sha256")
+  .update(readFileSync(`${__dirname}/app.json`))
+  .digest("hex");
+config.cacheVersion = [config.cacheVersion ?? "", "public-env", ...publicEnv, `app.json=${appConfig}`].join(
+  "\n",
+);
 
 module.exports = config;

@@ -57,12 +57,14 @@ describe("start-up, theme and language", () => {
 });
 
 describe("paths", () => {
-  for (const path of ["/Viikko", "/x/y", "/tanaan"]) {
+  // The router's own pages (its route list, its not-found page) are unknown paths like any other.
+  for (const path of ["/Viikko", "/x/y", "/tanaan", "/_sitemap", "/_sitemap/", "/+not-found", "/_layout"]) {
     test(`${path} opens Today`, async () => {
       const { context, page } = await harness.newPage();
       await page.goto(path);
       await page.getByRole("heading", { name: "Velpio" }).waitFor();
       await page.getByText("Kieli ja ruoka-alue").waitFor();
+      assert.equal(await page.getByText(/Sitemap|System Information|Unmatched Route/i).count(), 0);
       await context.close();
     });
   }

@@ -74,6 +74,8 @@ describe("main screen", () => {
       ["/profiili", "Profiili", null],
       ["/Viikko", "Ateriat", "Tänään"],
       ["/nope", "Ateriat", "Tänään"],
+      ["/_sitemap", "Ateriat", "Tänään"],
+      ["/+not-found", "Ateriat", "Tänään"],
     ];
     for (const [path, bottom, inner] of cases) {
       await page.goto(path);

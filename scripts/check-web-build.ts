@@ -40,6 +40,22 @@ export function routeFiles(bundle: string): string[] {
   return [...new Set([...keys].map((match) => match[1]))];
 }
 
+/**
+ * The router's options in the app config that the bundle embeds (`extra.router`), or undefined when the
+ * bundle holds no such config.
+ */
+export function routerOptions(bundle: string): Record<string, unknown> | undefined {
+  const literal = /get manifest\(\)\{return("(?:[^"\\]|\\.)*")/.exec(bundle);
+  if (!literal) return undefined;
+  try {
+    const config = JSON.parse(JSON.parse(literal[1]) as string) as { extra?: { router?: unknown } };
+    const router = config.extra?.router;
+    return typeof router === "object" && router !== null ? (router as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function bundles(dir: string): { name: string; text: string; sources: string[] | undefined }[] {
   const folder = join(dir, JS_FOLDER);
   return readdirSync(folder)
@@ -94,6 +110,12 @@ export function inspectExport(dir: string, hooks: boolean): string[] {
   if (!routes.includes("./_layout.tsx")) problems.push(`no route list found in ${entry.name}`);
   for (const route of routes)
     if (testCodeReason(`/src/routes/${route.slice(2)}`)) problems.push(`${route} is a route`);
+  // The router's generated route list is a developer page, not a page of the app. Metro caches the embedded
+  // config, so a build from a stale cache can still carry it.
+  const router = routerOptions(entry.text);
+  if (!router) problems.push(`no app config found in ${entry.name}`);
+  else if (router.sitemap !== false)
+    problems.push("the router's route list (/_sitemap) is a page of the app");
   return problems;
 }
 

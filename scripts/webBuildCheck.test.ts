@@ -42,7 +42,11 @@ describe("inspectExport", () => {
     if (sources) writeFileSync(join(folder, "entry-1.js.map"), JSON.stringify({ sources }));
     return join(root, name);
   }
-  const clean = routes("+not-found.tsx", "_layout.tsx", "index.tsx");
+  /** The app config as the bundle embeds it: a JSON text inside a string literal. */
+  const config = (router: object) =>
+    `get manifest(){return${JSON.stringify(JSON.stringify({ name: "Velpio", extra: { router } }))}}`;
+  const routerConfig = config({ root: "./src/routes", sitemap: false });
+  const clean = routes("+not-found.tsx", "_layout.tsx", "index.tsx") + routerConfig;
   const appSources = ["/src/routes/_layout.tsx", "/src/platform/testHooks.ts"];
   const local = `var u="${e2eCatalogueUrl()}";`;
 
@@ -57,7 +61,7 @@ describe("inspectExport", () => {
   test("an app build reports its hooks, test routes and test libraries", () => {
     const dir = exported(
       "bad",
-      `${routes("_layout.tsx", "routes.test.tsx")}globalThis.__velpioTest={}${local}`,
+      `${routes("_layout.tsx", "routes.test.tsx")}${config({ root: "./src/routes" })}globalThis.__velpioTest={}${local}`,
       [...appSources, "/src/routes/routes.test.tsx", "/node_modules/jest-diff/build/index.js"],
     );
     assert.deepEqual(inspectExport(dir, false), [
@@ -66,6 +70,7 @@ describe("inspectExport", () => {
       "entry-1.js bundles a test file: /src/routes/routes.test.tsx",
       "entry-1.js bundles test library jest-diff: /node_modules/jest-diff/build/index.js",
       "./routes.test.tsx is a route",
+      "the router's route list (/_sitemap) is a page of the app",
     ]);
   });
 
@@ -73,8 +78,12 @@ describe("inspectExport", () => {
     assert.deepEqual(inspectExport(exported("no-map", clean, null), false), [
       "entry-1.js has no source map to list its modules",
     ]);
-    assert.deepEqual(inspectExport(exported("no-routes", "var x=1;", appSources), false), [
+    assert.deepEqual(inspectExport(exported("no-routes", `var x=1;${routerConfig}`, appSources), false), [
       "no route list found in entry-1.js",
+    ]);
+    const noConfig = routes("+not-found.tsx", "_layout.tsx", "index.tsx");
+    assert.deepEqual(inspectExport(exported("no-config", noConfig, appSources), false), [
+      "no app config found in entry-1.js",
     ]);
     assert.deepEqual(inspectExport(exported("e2e-bare", clean, null), true), [
       "the browser-test build has no __velpioTest hooks",

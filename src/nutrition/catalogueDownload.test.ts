@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { after, before, beforeEach, describe, test } from "node:test";
+import { createGzip } from "node:zlib";
 import { httpGet } from "../platform/http";
 import { CATALOGUE_REFUSED, validateCatalogue } from "./catalogue";
 import {
@@ -136,11 +137,59 @@ describe("refusals", () => {
           bodyRead = true;
           return response.text();
         },
+        textWithin: (maxBytes) => {
+          bodyRead = true;
+          return response.textWithin!(maxBytes);
+        },
       };
     };
     handler = serve(paddedTo(MAX_CATALOGUE_BYTES + 1));
     await assert.rejects(downloadCatalogue(reading, 10_000), { message: TOO_LARGE_MESSAGE });
     assert.equal(bodyRead, false);
+  });
+
+  test("a gzip body is counted as it inflates: too large, however small on the wire, and no longer read", async () => {
+    // A valid file followed by 600 MB of blanks: about 600 KB once compressed, with that length declared.
+    const inflated = 600 * 2 ** 20;
+    const gzip = createGzip({ level: 1 });
+    const compressed: Buffer[] = [];
+    gzip.on("data", (chunk: Buffer) => compressed.push(chunk));
+    const ended = new Promise((resolve) => gzip.on("end", resolve));
+    gzip.write(fixtureText("fi"));
+    const blanks = Buffer.alloc(2 ** 20, " ");
+    for (let sent = 0; sent < inflated; sent += blanks.length)
+      if (!gzip.write(blanks)) await new Promise((resolve) => gzip.once("drain", resolve));
+    gzip.end();
+    await ended;
+    const body = Buffer.concat(compressed);
+    assert.ok(body.length < MAX_CATALOGUE_BYTES);
+    handler = (_request, response) => {
+      response.writeHead(200, {
+        "content-type": "application/json",
+        "content-encoding": "gzip",
+        "content-length": body.length,
+      });
+      response.end(body);
+    };
+    await assert.rejects(downloadCatalogue(get, 10_000), { message: TOO_LARGE_MESSAGE });
+
+    // One that never ends: refused, and its connection closed by the reader.
+    let closed: () => void = () => undefined;
+    const connectionClosed = new Promise<void>((resolve) => (closed = resolve));
+    handler = (request, response) => {
+      request.socket.on("close", () => closed());
+      response.writeHead(200, { "content-type": "application/json", "content-encoding": "gzip" });
+      const endless = createGzip({ level: 1 });
+      endless.pipe(response);
+      const more = () => {
+        while (!request.socket.destroyed && endless.write(blanks));
+      };
+      endless.on("drain", more);
+      endless.write(fixtureText("fi"));
+      more();
+    };
+    await assert.rejects(downloadCatalogue(get, 10_000), { message: TOO_LARGE_MESSAGE });
+    await connectionClosed;
   });
 
   test("4,000,000 characters outside ASCII fail by their UTF-8 length without a declared length", async () => {

@@ -26,6 +26,11 @@ export interface CatalogueResponse {
   readonly status: number;
   header(name: string): string | null;
   text(): Promise<string>;
+  /**
+   * The body as text, or null once more than `maxBytes` of it have arrived after any content decoding; the
+   * platform client's reads no further then. Without it the whole text is read and then measured.
+   */
+  textWithin?(maxBytes: number): Promise<string | null>;
 }
 
 /** An HTTP GET: the platform client's, adapted as `(url, { signal }) => httpGet(url, signal)`. */
@@ -67,8 +72,9 @@ async function fetchCatalogue(get: CatalogueGet, region: RegionCode, signal: Abo
     throw new Error(`Aineiston lataus epäonnistui (${response.status}). Yritä myöhemmin uudelleen.`);
   const declared = response.header("content-length");
   if (declared !== null && Number(declared) > MAX_CATALOGUE_BYTES) throw new Error(TOO_LARGE_MESSAGE);
-  const body = await response.text();
-  if (utf8LongerThan(body, MAX_CATALOGUE_BYTES)) throw new Error(TOO_LARGE_MESSAGE);
+  // A compressed body may inflate far past its declared length, so it is counted as it is read.
+  const body = response.textWithin ? await response.textWithin(MAX_CATALOGUE_BYTES) : await response.text();
+  if (body === null || utf8LongerThan(body, MAX_CATALOGUE_BYTES)) throw new Error(TOO_LARGE_MESSAGE);
   const catalogue = validateCatalogue(JSON.parse(body));
   if ((catalogue.region ?? "FI") !== region) throw new Error(REGION_MISMATCH_MESSAGE);
   return catalogue;

@@ -178,17 +178,33 @@ describe("restore and the recovery copy", () => {
     assert.deepEqual(rows(folder, "before_restore"), []);
   });
 
-  test("after a restore without a copy no byte of the replaced states is left in the files", async () => {
-    const { folder, store } = setup();
-    const secret = "Salainen-Kutsumanimi-8472";
-    for (let i = 0; i < 5; i++) await store.saveState(stateNamed(`${secret}-${i}`.repeat(200)));
-    await store.replaceSavedState(stateNamed(`${secret}-restored`.repeat(200)));
-    await store.saveState(stateNamed(`${secret}-after`));
-    await store.replaceSavedState(stateNamed("fresh"), false);
-    const files = readdirSync(folder).filter((name) => name.startsWith(STATE_DATABASE));
-    for (const name of files) assert.equal(readFileSync(join(folder, name)).includes(secret), false, name);
-    assert.deepEqual(await store.loadState(), stateNamed("fresh"));
-  });
+  // The browser's database keeps a rollback journal, and a connection in exclusive locking mode keeps that
+  // journal after each commit.
+  const journals: [journal: string, rollback: boolean, exclusive: boolean][] = [
+    ["the write-ahead log", false, false],
+    ["a rollback journal", true, false],
+    ["a rollback journal kept by exclusive locking", true, true],
+  ];
+  for (const [journal, rollback, exclusive] of journals) {
+    test(`with ${journal}, after a restore without a copy no byte of the replaced states is left in the files`, async () => {
+      const { folder } = setup();
+      const store = createStateStore(async (name) => {
+        const db = await nodeDatabaseOpener(folder)(name);
+        if (exclusive) await db.exec("PRAGMA locking_mode = EXCLUSIVE");
+        const exec = (script: string) =>
+          db.exec(rollback ? script.replace("PRAGMA journal_mode = WAL; ", "") : script);
+        return { ...db, exec };
+      });
+      const secret = "Salainen-Kutsumanimi-8472";
+      for (let i = 0; i < 5; i++) await store.saveState(stateNamed(`${secret}-${i}`.repeat(200)));
+      await store.replaceSavedState(stateNamed(`${secret}-restored`.repeat(200)));
+      await store.saveState(stateNamed(`${secret}-after`));
+      await store.replaceSavedState(stateNamed("fresh"), false);
+      const files = readdirSync(folder).filter((name) => name.startsWith(STATE_DATABASE));
+      for (const name of files) assert.equal(readFileSync(join(folder, name)).includes(secret), false, name);
+      assert.deepEqual(await store.loadState(), stateNamed("fresh"));
+    });
+  }
 
   test("the recovery copy is handed back unchecked, as stored", async () => {
     const { open, store } = setup();

@@ -24,7 +24,11 @@ const SAVE =
 // After a restore that keeps no copy (deleting all data), nothing of the replaced states may stay readable in
 // the files: the database is rebuilt without its free pages, which still hold old rows, and the log is written
 // back and emptied. Doing this once here costs far less than overwriting every freed page on every save.
-const FORGET = "PRAGMA temp_store = MEMORY; VACUUM; PRAGMA wal_checkpoint(TRUNCATE);";
+const FORGET = "PRAGMA temp_store = MEMORY; VACUUM;";
+const EMPTY_LOG = "PRAGMA wal_checkpoint(TRUNCATE)";
+// The clean-up is due from the moment the fresh state is written: this table is made in that same transaction
+// and dropped only once the clean-up is done, so a run that stops in between leaves it for the next opening.
+const CLEAN_UP_DUE = "forget_due";
 
 const UNREADABLE = "Tallennettua tietoa ei voida avata.";
 
@@ -76,6 +80,23 @@ function stateText(state: AppState): string {
   return text;
 }
 
+/** Rebuilds the file and empties its log, then clears the mark that the clean-up is due. */
+async function forgetReplaced(db: SqlDatabase): Promise<void> {
+  // A connection in exclusive locking mode keeps its rollback journal after a commit, with the pages as they
+  // were before it: a limit of 0 empties that journal at the end of each transaction of the clean-up.
+  const limit = await db.getFirst<{ journal_size_limit: number }>("PRAGMA journal_size_limit");
+  await db.exec("PRAGMA journal_size_limit = 0");
+  try {
+    await db.exec(FORGET);
+    const log = await db.getFirst<{ busy: number }>(EMPTY_LOG);
+    // Another connection kept the log from being emptied: the mark stays, and the next opening tries again.
+    if (log && log.busy !== 0) throw new Error("database is busy: the log could not be emptied");
+    await db.exec(`DROP TABLE IF EXISTS ${CLEAN_UP_DUE}`);
+  } finally {
+    await db.exec(`PRAGMA journal_size_limit = ${Number(limit?.journal_size_limit ?? -1)}`);
+  }
+}
+
 export function createStateStore(open: OpenDatabase, options: StateStoreOptions = {}): StateStore {
   const now = options.now ?? (() => new Date());
   const database = openOnce(async (): Promise<SqlDatabase> => {
@@ -85,6 +106,12 @@ export function createStateStore(open: OpenDatabase, options: StateStoreOptions 
     const journal = await db.getFirst<{ journal_mode: string }>("PRAGMA journal_mode");
     if (size && size.page_size < PAGE_SIZE && journal?.journal_mode !== "wal")
       await db.exec(`PRAGMA page_size = ${PAGE_SIZE}; VACUUM;`);
+    // A deletion that was stopped before its clean-up ended is finished before anything reads.
+    const due = await db.getFirst(
+      "SELECT 1 AS due FROM sqlite_master WHERE type = 'table' AND name = ?",
+      CLEAN_UP_DUE,
+    );
+    if (due) await forgetReplaced(db);
     return db;
   });
 
@@ -109,8 +136,10 @@ export function createStateStore(open: OpenDatabase, options: StateStoreOptions 
           await tx.run("INSERT INTO before_restore (id, body) SELECT id, body FROM app_state WHERE id = 1");
         }
         await tx.run(SAVE, text);
+        if (!keepRecovery)
+          await tx.exec(`CREATE TABLE IF NOT EXISTS ${CLEAN_UP_DUE} (id INTEGER PRIMARY KEY)`);
       });
-      if (!keepRecovery) await (await database()).exec(FORGET);
+      if (!keepRecovery) await forgetReplaced(await database());
     },
 
     async loadRecoveryState() {
