@@ -45,9 +45,8 @@ const planned = planMealPrep(
   today,
 );
 // The batch id as the plan made it.
-const batchId = planned.days
-  .flatMap((day) => day.meals)
-  .find((meal) => meal.id === laterMain("2026-10-06"))?.batch?.id;
+const batchId = planned.days.flatMap((day) => day.meals).find((meal) => meal.id === laterMain("2026-10-06"))
+  ?.batch?.id;
 if (!batchId) throw new Error("meal prep made no batch");
 const prep = cookMealPrep(planned, batchId, "2026-10-06");
 const prepNext: AppState = { ...prep, completed: [laterMain("2026-10-06")] };

@@ -85,6 +85,13 @@ const poolReleased = openOnce(async () => {
   }
 });
 
+// This page is the pool's only user (the owner lock), so the files stay locked for the whole page: no lock
+// calls around each transaction, and WAL, which the pool's file system allows only so, takes effect. The log
+// is written back at every commit, so it stays about one row long. The page cache holds a multi-megabyte row
+// twice (pages are taken only as used), so that a save does not read the old row's pages from the files again.
+const SETTINGS =
+  "PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536; PRAGMA wal_autocheckpoint = 1;";
+
 // The worker also sets itself up on the first opening and must not be asked twice at once, so openings queue.
 let openings: Promise<unknown> = Promise.resolve();
 
@@ -92,10 +99,12 @@ export const openDatabase: OpenDatabase = async (name) => {
   const opening = openings.then(async () => {
     await ownership();
     await poolReleased();
-    return SQLite.openDatabaseAsync(name);
+    const db = await SQLite.openDatabaseAsync(name);
+    await db.execAsync(SETTINGS);
+    return db;
   });
   openings = opening.catch(() => undefined);
-  return expoDatabase(await opening);
+  return expoDatabase(await opening, { textAsBytes: true });
 };
 
 exposeForTests("openDatabase", openDatabase);

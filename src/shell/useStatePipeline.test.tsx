@@ -88,6 +88,11 @@ describe("state pipeline", () => {
     act(() => {
       firstSave = pipeline().commit((s) => withNote(s, "a"));
     });
+    // The save is handed to the store before the busy render, which follows a task later.
+    await act(async () => undefined);
+    expect(control.pending("save")).toBe(1);
+    expect(pipeline().busy).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pipeline().busy).toBe(true);
     // A second press before the screen re-renders: refused, and only one save runs.
     await expect(pipeline().commit((s) => withNote(s, "b"))).rejects.toThrow(SAVE_BUSY);
