@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { startHarness } from "../e2e/browser";
-import { median, pressTime } from "./webMeasure";
+import { median, persistentContext, pressTime, saveFloor } from "./webMeasure";
 import { pickerFigures } from "./webPicker";
 import { trainingFigures } from "./webTraining";
 import { demoWeek } from "../src/model/plan/mealSlots";
@@ -280,17 +280,15 @@ async function main() {
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     const personalized: Record<string, number[]> = { "first-run": [], large: [] };
+    const floors: Record<string, number> = { "first-run": 0, large: 0 };
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const context = await harness.browser.newContext({
-        baseURL: harness.baseUrl,
-        locale: "fi-FI",
-        timezoneId: "Europe/Helsinki",
-      });
-      const page = await context.newPage();
+      const profile = await persistentContext(harness.baseUrl);
+      const page = await profile.context.newPage();
       await seed(page, state);
+      floors[name] = await saveFloor(page, RUNS);
       await page.addInitScript(markFirstCard);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
@@ -330,7 +328,7 @@ async function main() {
           await page.waitForTimeout(100);
         }
       }
-      await context.close();
+      await profile.close();
     }
     for (const [name, state] of [
       ["first-run", firstRun],
@@ -384,13 +382,18 @@ async function main() {
     }
     const firstRunStart = median(starts["first-run"]);
     const largeStart = median(starts.large);
-    console.log(`start to first meal card, first-run state: ${ms(firstRunStart)} (target ≤ 1000 ms)`);
     console.log(
-      `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
+      `start to first meal card, first-run state, profile on disk: ${ms(firstRunStart)} (target ≤ 300 ms)`,
     );
     console.log(
-      `"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks.large))} (target ≤ 150 ms; first-run state ${ms(median(checks["first-run"]))})`,
+      `start to first meal card, large state, profile on disk: ${ms(largeStart)} (${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.3×)`,
     );
+    for (const name of ["large", "first-run"] as const) {
+      const check = median(checks[name]);
+      console.log(
+        `"Kuittaa" to "✓ Syöty", ${name} state, profile on disk: ${ms(check)} (target ≤ ${name === "large" ? 100 : 30} ms; floor ${ms(floors[name])}, ${(check / floors[name]).toFixed(2)}× floor)`,
+      );
+    }
     console.log(
       `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
