@@ -8,6 +8,8 @@ export interface ExpoDatabaseOptions {
    * where bytes cross as one block copy. The cast keeps what is stored a text.
    */
   readonly textAsBytes?: boolean;
+  /** A script run after each write, which the writer does not wait for (see `SqlBackend.afterWrite`). */
+  readonly afterWrite?: string;
 }
 
 const LONG_TEXT = 64 * 1024;
@@ -43,5 +45,6 @@ export function expoDatabase(db: SQLiteDatabase, options: ExpoDatabaseOptions = 
     run: async (sql, params) => {
       await (await statement(sql)).executeAsync(bound(sql, params));
     },
+    afterWrite: options.afterWrite ? () => db.execAsync(options.afterWrite as string) : undefined,
   });
 }
