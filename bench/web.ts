@@ -151,13 +151,9 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
     ...large,
     calorieEntries: entries.map((entry, i) => (i < 40 ? { ...entry, date: TODAY } : entry)),
   };
-  // A context of its own with the real clock, as above.
-  const context = await harness.browser.newContext({
-    baseURL: harness.baseUrl,
-    locale: "fi-FI",
-    timezoneId: "Europe/Helsinki",
-  });
-  const page = await context.newPage();
+  // A profile of its own on disk with the real clock, as above.
+  const profile = await persistentContext(harness.baseUrl);
+  const page = await profile.context.newPage();
   await seed(page, state);
   await page.goto("/ateriat");
   await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
@@ -191,7 +187,7 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
       await typeTime(page, '[data-bench="search"]', "", `!document.body.innerText.includes("kcal / 100 g")`);
     }
   }
-  await context.close();
+  await profile.close();
   const sorted = [...keystrokes].sort((a, b) => a - b);
   console.log(`diary opened from Today, 40 entries, large state: ${ms(median(opens))} (target ≤ 100 ms)`);
   console.log(
@@ -264,14 +260,10 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
 
 async function main() {
   const harness = await startHarness();
-  // The page's own clock runs, so that its timings are real.
+  // The page's own clock runs, so that its timings are real, on a profile whose files are on disk.
   const realClockPage = async () => {
-    const context = await harness.browser.newContext({
-      baseURL: harness.baseUrl,
-      locale: "fi-FI",
-      timezoneId: "Europe/Helsinki",
-    });
-    return { context, page: await context.newPage() };
+    const profile = await persistentContext(harness.baseUrl);
+    return { context: { close: () => profile.close() }, page: await profile.context.newPage() };
   };
   try {
     const large = largeState();
@@ -280,7 +272,7 @@ async function main() {
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     const personalized: Record<string, number[]> = { "first-run": [], large: [] };
-    const floors: Record<string, number> = { "first-run": 0, large: 0 };
+    const floors: Record<string, number> = {};
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
@@ -336,6 +328,7 @@ async function main() {
     ] as const) {
       const { context, page } = await realClockPage();
       await seed(page, eightMealWeek(state));
+      floors[`personalize ${name}`] = await saveFloor(page, RUNS);
       await page.goto("/viikko");
       const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
       for (let run = 0; run < RUNS; run++) {
@@ -359,6 +352,7 @@ async function main() {
     {
       const { context, page } = await realClockPage();
       await seed(page, stockedWeek());
+      floors.purchase = await saveFloor(page, RUNS);
       await page.goto("/ostokset");
       await page.getByText(/reseptituotetta ostettavana/).waitFor();
       for (let run = 0; run < RUNS; run++) {
@@ -395,15 +389,15 @@ async function main() {
       );
     }
     console.log(
-      `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
+      `bottom-tab press to the section drawn, large state, profile on disk: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
     await diaryFigures(harness, large);
     await pickerFigures(harness);
     console.log(
-      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized.large))} (target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state, profile on disk: ${ms(median(personalized.large))} (floor ${ms(floors["personalize large"])}, ${(median(personalized.large) / floors["personalize large"]).toFixed(2)}× floor; target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
     );
     console.log(
-      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
+      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked, profile on disk: ${ms(median(buys))} (target ≤ 100 ms; floor ${ms(floors.purchase)})`,
     );
     await trainingFigures(harness, large);
   } finally {
