@@ -90,6 +90,21 @@ function stockedWeek(): AppState {
   };
 }
 
+// Times each JSON.stringify of a whole state (a save) that the page makes, so that the serializing of a state
+// made by the real updaters shows beside the commit.
+const timeStateTexts = () => {
+  const scope = window as unknown as { __stateTexts: number[] };
+  scope.__stateTexts = [];
+  const stringify = JSON.stringify;
+  JSON.stringify = function (this: unknown, ...args: Parameters<typeof stringify>) {
+    const started = performance.now();
+    const text = stringify.apply(this, args);
+    if (typeof text === "string" && text.length > 100_000)
+      scope.__stateTexts.push(performance.now() - started);
+    return text;
+  } as typeof stringify;
+};
+
 // Records, from navigation start, when the first "Kuittaa" button appears.
 const markFirstCard = () => {
   const scope = window as unknown as { __firstCard?: number };
@@ -270,6 +285,7 @@ async function main() {
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
+    const texts: Record<string, number[]> = { eat: [], "un-eat": [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     const personalized: Record<string, number[]> = { "first-run": [], large: [] };
     const floors: Record<string, number> = {};
@@ -282,6 +298,7 @@ async function main() {
       await seed(page, state);
       floors[name] = await saveFloor(page, RUNS);
       await page.addInitScript(markFirstCard);
+      await page.addInitScript(timeStateTexts);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
         await page.waitForFunction(
@@ -304,9 +321,16 @@ async function main() {
           const eaten = await page.evaluate(() =>
             [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
           );
+          await page.evaluate(() => ((window as unknown as { __stateTexts: number[] }).__stateTexts = []));
           const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
           if (!eaten) checks[name].push(time);
+          const text = await page.evaluate(
+            () => (window as unknown as { __stateTexts: number[] }).__stateTexts,
+          );
+          if (name === "large" && text.length === 1) texts[eaten ? "un-eat" : "eat"].push(text[0]);
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
+          // A user's next press comes later than the write-back of the log that follows each save.
+          await page.waitForTimeout(300);
         }
         for (let run = 0; run < RUNS; run++) {
           const [target, marker] =
@@ -388,6 +412,9 @@ async function main() {
         `"Kuittaa" to "✓ Syöty", ${name} state, profile on disk: ${ms(check)} (target ≤ ${name === "large" ? 100 : 30} ms; floor ${ms(floors[name])}, ${(check / floors[name]).toFixed(2)}× floor)`,
       );
     }
+    console.log(
+      `JSON.stringify of the save, large state: after "Kuittaa" ${ms(median(texts.eat))}, after un-eating ${ms(median(texts["un-eat"]))} (${(median(texts.eat) / median(texts["un-eat"])).toFixed(2)}×)`,
+    );
     console.log(
       `bottom-tab press to the section drawn, large state, profile on disk: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
