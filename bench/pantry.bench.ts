@@ -34,20 +34,21 @@ const unEat: AppState = { ...eaten, completed: eaten.completed.slice(1) };
 
 // The same with a cooked meal-prep batch of four meals in the plan.
 const laterMain = (date: string) => `${date}-3`;
-const prep = cookMealPrep(
-  planMealPrep(
-    stocked,
-    laterMain("2026-10-06"),
-    {
-      [laterMain("2026-10-07")]: "fridge",
-      [laterMain("2026-10-08")]: "freezer",
-      [laterMain("2026-10-09")]: "freezer",
-    },
-    today,
-  ),
-  `prep:${laterMain("2026-10-06")}:1`,
-  "2026-10-06",
+const planned = planMealPrep(
+  stocked,
+  laterMain("2026-10-06"),
+  {
+    [laterMain("2026-10-07")]: "fridge",
+    [laterMain("2026-10-08")]: "freezer",
+    [laterMain("2026-10-09")]: "freezer",
+  },
+  today,
 );
+// The batch id as the plan made it.
+const batchId = planned.days.flatMap((day) => day.meals).find((meal) => meal.id === laterMain("2026-10-06"))
+  ?.batch?.id;
+if (!batchId) throw new Error("meal prep made no batch");
+const prep = cookMealPrep(planned, batchId, "2026-10-06");
 const prepNext: AppState = { ...prep, completed: [laterMain("2026-10-06")] };
 
 let sink = 0;

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { startHarness } from "../e2e/browser";
-import { median, pressTime } from "./webMeasure";
+import { median, persistentContext, pressTime, saveFloor } from "./webMeasure";
 import { pickerFigures } from "./webPicker";
 import { trainingFigures } from "./webTraining";
 import { demoWeek } from "../src/model/plan/mealSlots";
@@ -90,6 +90,21 @@ function stockedWeek(): AppState {
   };
 }
 
+// Times each JSON.stringify of a whole state (a save) that the page makes, so that the serializing of a state
+// made by the real updaters shows beside the commit.
+const timeStateTexts = () => {
+  const scope = window as unknown as { __stateTexts: number[] };
+  scope.__stateTexts = [];
+  const stringify = JSON.stringify;
+  JSON.stringify = function (this: unknown, ...args: Parameters<typeof stringify>) {
+    const started = performance.now();
+    const text = stringify.apply(this, args);
+    if (typeof text === "string" && text.length > 100_000)
+      scope.__stateTexts.push(performance.now() - started);
+    return text;
+  } as typeof stringify;
+};
+
 // Records, from navigation start, when the first "Kuittaa" button appears.
 const markFirstCard = () => {
   const scope = window as unknown as { __firstCard?: number };
@@ -151,13 +166,9 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
     ...large,
     calorieEntries: entries.map((entry, i) => (i < 40 ? { ...entry, date: TODAY } : entry)),
   };
-  // A context of its own with the real clock, as above.
-  const context = await harness.browser.newContext({
-    baseURL: harness.baseUrl,
-    locale: "fi-FI",
-    timezoneId: "Europe/Helsinki",
-  });
-  const page = await context.newPage();
+  // A profile of its own on disk with the real clock, as above.
+  const profile = await persistentContext(harness.baseUrl);
+  const page = await profile.context.newPage();
   await seed(page, state);
   await page.goto("/ateriat");
   await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
@@ -191,7 +202,7 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
       await typeTime(page, '[data-bench="search"]', "", `!document.body.innerText.includes("kcal / 100 g")`);
     }
   }
-  await context.close();
+  await profile.close();
   const sorted = [...keystrokes].sort((a, b) => a - b);
   console.log(`diary opened from Today, 40 entries, large state: ${ms(median(opens))} (target ≤ 100 ms)`);
   console.log(
@@ -264,34 +275,30 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
 
 async function main() {
   const harness = await startHarness();
-  // The page's own clock runs, so that its timings are real.
+  // The page's own clock runs, so that its timings are real, on a profile whose files are on disk.
   const realClockPage = async () => {
-    const context = await harness.browser.newContext({
-      baseURL: harness.baseUrl,
-      locale: "fi-FI",
-      timezoneId: "Europe/Helsinki",
-    });
-    return { context, page: await context.newPage() };
+    const profile = await persistentContext(harness.baseUrl);
+    return { context: { close: () => profile.close() }, page: await profile.context.newPage() };
   };
   try {
     const large = largeState();
     console.log(`large state: ${(JSON.stringify(large).length / 1e6).toFixed(2)} MB`);
     const starts: Record<string, number[]> = { "first-run": [], large: [] };
     const checks: Record<string, number[]> = { "first-run": [], large: [] };
+    const texts: Record<string, number[]> = { eat: [], "un-eat": [] };
     const tabs: Record<string, number[]> = { "first-run": [], large: [] };
     const personalized: Record<string, number[]> = { "first-run": [], large: [] };
+    const floors: Record<string, number> = {};
     for (const [name, state] of [
       ["first-run", firstRun],
       ["large", large],
     ] as const) {
-      const context = await harness.browser.newContext({
-        baseURL: harness.baseUrl,
-        locale: "fi-FI",
-        timezoneId: "Europe/Helsinki",
-      });
-      const page = await context.newPage();
+      const profile = await persistentContext(harness.baseUrl);
+      const page = await profile.context.newPage();
       await seed(page, state);
+      floors[name] = await saveFloor(page, RUNS);
       await page.addInitScript(markFirstCard);
+      await page.addInitScript(timeStateTexts);
       for (let run = 0; run < RUNS; run++) {
         await page.goto("/ateriat");
         await page.waitForFunction(
@@ -314,9 +321,16 @@ async function main() {
           const eaten = await page.evaluate(() =>
             [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === "✓ Syöty"),
           );
+          await page.evaluate(() => ((window as unknown as { __stateTexts: number[] }).__stateTexts = []));
           const time = await pressTime(page, '[data-bench="eat"]', mark(eaten ? "Kuittaa" : "✓ Syöty"));
           if (!eaten) checks[name].push(time);
+          const text = await page.evaluate(
+            () => (window as unknown as { __stateTexts: number[] }).__stateTexts,
+          );
+          if (name === "large" && text.length === 1) texts[eaten ? "un-eat" : "eat"].push(text[0]);
           await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"][data-bench]'));
+          // A user's next press comes later than the write-back of the log that follows each save.
+          await page.waitForTimeout(300);
         }
         for (let run = 0; run < RUNS; run++) {
           const [target, marker] =
@@ -330,7 +344,7 @@ async function main() {
           await page.waitForTimeout(100);
         }
       }
-      await context.close();
+      await profile.close();
     }
     for (const [name, state] of [
       ["first-run", firstRun],
@@ -338,6 +352,7 @@ async function main() {
     ] as const) {
       const { context, page } = await realClockPage();
       await seed(page, eightMealWeek(state));
+      floors[`personalize ${name}`] = await saveFloor(page, RUNS);
       await page.goto("/viikko");
       const main = page.getByRole("button", { name: "Päivitä ateriat profiilin mukaan", exact: true });
       for (let run = 0; run < RUNS; run++) {
@@ -361,6 +376,7 @@ async function main() {
     {
       const { context, page } = await realClockPage();
       await seed(page, stockedWeek());
+      floors.purchase = await saveFloor(page, RUNS);
       await page.goto("/ostokset");
       await page.getByText(/reseptituotetta ostettavana/).waitFor();
       for (let run = 0; run < RUNS; run++) {
@@ -384,23 +400,31 @@ async function main() {
     }
     const firstRunStart = median(starts["first-run"]);
     const largeStart = median(starts.large);
-    console.log(`start to first meal card, first-run state: ${ms(firstRunStart)} (target ≤ 1000 ms)`);
     console.log(
-      `start to first meal card, large state: ${ms(largeStart)} (target ≤ 1500 ms; ${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.5×)`,
+      `start to first meal card, first-run state, profile on disk: ${ms(firstRunStart)} (target ≤ 300 ms)`,
     );
     console.log(
-      `"Kuittaa" to "✓ Syöty", large state: ${ms(median(checks.large))} (target ≤ 150 ms; first-run state ${ms(median(checks["first-run"]))})`,
+      `start to first meal card, large state, profile on disk: ${ms(largeStart)} (${(largeStart / firstRunStart).toFixed(2)}× first-run, target ≤ 1.3×)`,
+    );
+    for (const name of ["large", "first-run"] as const) {
+      const check = median(checks[name]);
+      console.log(
+        `"Kuittaa" to "✓ Syöty", ${name} state, profile on disk: ${ms(check)} (target ≤ ${name === "large" ? 100 : 30} ms; floor ${ms(floors[name])}, ${(check / floors[name]).toFixed(2)}× floor)`,
+      );
+    }
+    console.log(
+      `JSON.stringify of the save, large state: after "Kuittaa" ${ms(median(texts.eat))}, after un-eating ${ms(median(texts["un-eat"]))} (${(median(texts.eat) / median(texts["un-eat"])).toFixed(2)}×)`,
     );
     console.log(
-      `bottom-tab press to the section drawn, large state: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
+      `bottom-tab press to the section drawn, large state, profile on disk: ${ms(median(tabs.large))} (target ≤ 100 ms; first-run state ${ms(median(tabs["first-run"]))})`,
     );
     await diaryFigures(harness, large);
     await pickerFigures(harness);
     console.log(
-      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state: ${ms(median(personalized.large))} (target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
+      `"Vahvista" of personalising 8 meals a day to the redrawn cards, large state, profile on disk: ${ms(median(personalized.large))} (floor ${ms(floors["personalize large"])}, ${(median(personalized.large) / floors["personalize large"]).toFixed(2)}× floor; target ≤ 200 ms; first-run state ${ms(median(personalized["first-run"]))})`,
     );
     console.log(
-      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked: ${ms(median(buys))} (target ≤ 100 ms)`,
+      `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked, profile on disk: ${ms(median(buys))} (target ≤ 100 ms; floor ${ms(floors.purchase)})`,
     );
     await trainingFigures(harness, large);
   } finally {

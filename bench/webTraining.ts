@@ -5,7 +5,7 @@ import { updateProfile } from "../src/model/profile/profile";
 import { emptyProfile, initialState } from "../src/model/state/appState";
 import { dateKey, weekdayOf } from "../src/model/state/dates";
 import type { AppState } from "../src/model/state/types";
-import { median, pressTime } from "./webMeasure";
+import { median, persistentContext, pressTime, saveFloor } from "./webMeasure";
 
 const RUNS = 7;
 // The real clock: a faked one would fake the page's performance timer too.
@@ -34,15 +34,13 @@ const firstRun: AppState = {
 type Hooks = { __velpioTest: { appData: { saveState(state: unknown): Promise<void> } } };
 
 async function measure(harness: Harness, state: AppState) {
-  const context = await harness.browser.newContext({
-    baseURL: harness.baseUrl,
-    locale: "fi-FI",
-    timezoneId: "Europe/Helsinki",
-  });
-  const page = await context.newPage();
+  // The origin's files on disk, as a user's are.
+  const profile = await persistentContext(harness.baseUrl);
+  const page = await profile.context.newPage();
   await page.goto("/");
   await page.waitForFunction(() => "__velpioTest" in window);
   await page.evaluate((value) => (window as unknown as Hooks).__velpioTest.appData.saveState(value), state);
+  const floor = await saveFloor(page, RUNS);
   await page.goto("/ateriat");
   const opens: number[] = [];
   const saves: number[] = [];
@@ -74,8 +72,9 @@ async function measure(harness: Harness, state: AppState) {
       ),
     );
   }
-  await context.close();
-  return [ms(median(opens)), ms(median(saves))];
+  await profile.close();
+  const save = median(saves);
+  return [ms(median(opens)), `${ms(save)} (floor ${ms(floor)}, ${(save / floor).toFixed(2)}× floor)`];
 }
 
 /** Prints the two figures; `large` lends its workouts and its calorie diary. */

@@ -431,3 +431,16 @@ describe("day sums and recent foods", () => {
     );
   });
 });
+
+test("an added diary entry is already in the form a reload gives, field for field", () => {
+  const loaded = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown;
+  const logged = addCalorieEntry(stateWith(), entry({ foodId: 153, macros: undefined })).calorieEntries?.[0];
+  assert.deepStrictEqual(logged, loaded(logged));
+  const eaten = toggleMealCompleted(
+    stateWith({ days: [{ date: "2026-03-02", meals: [planned("m1", SOUP)] }] }),
+    "m1",
+  );
+  const added = eaten.calorieEntries?.[0];
+  assert.equal(added?.mealId, "m1");
+  assert.deepStrictEqual(added, loaded(added));
+});

@@ -14,6 +14,7 @@ import { macroKeys, recipeMacros, safeRecipeEnergy, scaleMacros, sumMacros } fro
 import { recipeNutritionSource } from "./foodSearch";
 import type { CalorieEntry, Macros } from "./types";
 import { nextCountedId } from "../model/state/ids";
+import { storedRecord } from "../model/state/storedRecord";
 
 /** What a writer hands to `addCalorieEntry`; an id it carries is replaced by a new one. */
 export type NewCalorieEntry = Omit<CalorieEntry, "id"> & { readonly id?: string };
@@ -76,7 +77,8 @@ function appended(state: AppState, added: CalorieEntry): AppState {
   const mealId = added.mealId;
   return {
     ...state,
-    calorieEntries: [...diaryOf(state), added],
+    // Checked before this point: the copy only gives it the shape of a loaded entry.
+    calorieEntries: [...diaryOf(state), storedRecord(added)],
     completed: mealId ? withCompleted(state.completed, mealId) : state.completed,
   };
 }

@@ -85,6 +85,18 @@ const poolReleased = openOnce(async () => {
   }
 });
 
+// This page is the pool's only user (the owner lock), so the files stay locked for the whole page: no lock
+// calls around each transaction, and WAL, which the pool's file system allows only so, takes effect. The page
+// cache holds a multi-megabyte row twice (pages are taken only as used), so that a save does not read the old
+// row's pages from the files again.
+const SETTINGS =
+  "PRAGMA locking_mode = EXCLUSIVE; PRAGMA cache_size = -65536; PRAGMA wal_autocheckpoint = 0;";
+
+// A save is on disk once its log frames are (synchronous FULL); writing the log back into the database and
+// emptying it follows each write, so the change shows without waiting for that second copy of the row, the
+// next statement waits for it, and the log stays at most one row long.
+const AFTER_WRITE = "PRAGMA wal_checkpoint(TRUNCATE);";
+
 // The worker also sets itself up on the first opening and must not be asked twice at once, so openings queue.
 let openings: Promise<unknown> = Promise.resolve();
 
@@ -92,10 +104,12 @@ export const openDatabase: OpenDatabase = async (name) => {
   const opening = openings.then(async () => {
     await ownership();
     await poolReleased();
-    return SQLite.openDatabaseAsync(name);
+    const db = await SQLite.openDatabaseAsync(name);
+    await db.execAsync(SETTINGS);
+    return db;
   });
   openings = opening.catch(() => undefined);
-  return expoDatabase(await opening);
+  return expoDatabase(await opening, { textAsBytes: true, afterWrite: AFTER_WRITE });
 };
 
 exposeForTests("openDatabase", openDatabase);

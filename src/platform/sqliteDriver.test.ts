@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, test } from "node:test";
 import Database from "better-sqlite3";
-import { openOnce } from "./sqliteDriver";
+import { createDatabase, openOnce } from "./sqliteDriver";
 import { openNodeDatabase } from "./sqliteNode";
 
 const folder = mkdtempSync(join(tmpdir(), "velpio-driver-"));
@@ -99,6 +99,50 @@ describe("exclusive transaction", () => {
     assert.equal((await seen)?.n, 3);
     db.close();
     assert.deepEqual(bodies(path), ["first", "second", "outside"]);
+  });
+});
+
+describe("work after a write", () => {
+  test("the writer does not wait for it, the next statement does, and its failure is dropped", async () => {
+    const path = freshFile("WAL");
+    const raw = new Database(path);
+    raw.exec("PRAGMA wal_autocheckpoint = 0");
+    const gates: (() => void)[] = [];
+    let failNext = false;
+    const db = createDatabase({
+      exec: async (script) => void raw.exec(script),
+      getFirst: async (sql, params) => (raw.prepare(sql).get(...params) as Record<string, unknown>) ?? null,
+      run: async (sql, params) => void raw.prepare(sql).run(...params),
+      afterWrite: async () => {
+        await new Promise<void>((resolve) => gates.push(resolve));
+        if (failNext) throw new Error("write-back failed");
+        raw.exec("PRAGMA wal_checkpoint(TRUNCATE)");
+      },
+    });
+    const walFrames = () => (raw.pragma("wal_checkpoint(PASSIVE)") as { log: number }[])[0].log;
+
+    await db.run("INSERT INTO t (body) VALUES (?)", "a");
+    assert.equal(gates.length, 1, "the write has resolved while its follow-up waits");
+    let read = false;
+    const next = db.getFirst<{ n: number }>("SELECT count(*) AS n FROM t").then((row) => {
+      read = true;
+      return row;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.equal(read, false, "the next statement waits for the follow-up");
+    gates.shift()?.();
+    assert.equal((await next)?.n, 1);
+    assert.equal(walFrames(), 0);
+
+    // Reads are no writes; a transaction is one, and a failed follow-up leaves the next statement working.
+    await db.getFirst("SELECT 1");
+    assert.equal(gates.length, 0);
+    failNext = true;
+    await db.exclusiveTransaction(async (tx) => tx.run("INSERT INTO t (body) VALUES (?)", "b"));
+    assert.equal(gates.length, 1);
+    gates.shift()?.();
+    assert.equal((await db.getFirst<{ n: number }>("SELECT count(*) AS n FROM t"))?.n, 2);
+    raw.close();
   });
 });
 

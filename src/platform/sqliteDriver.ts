@@ -9,6 +9,11 @@ export interface SqlBackend {
   exec(script: string): Promise<void>;
   getFirst(sql: string, params: readonly string[]): Promise<Row | null>;
   run(sql: string, params: readonly string[]): Promise<void>;
+  /**
+   * Work after each write (a statement or a transaction) that the writer does not wait for, but the next
+   * operation does; a failure of it is dropped.
+   */
+  afterWrite?(): Promise<void>;
 }
 
 /** Statements available inside an exclusive transaction. */
@@ -39,16 +44,17 @@ export function createDatabase(backend: SqlBackend): SqlDatabase {
   const direct = statementsOf(backend);
   // Tail of the queue: each operation starts when the one before it has ended, failed or not.
   let tail: Promise<unknown> = Promise.resolve();
-  function queued<T>(operation: () => Promise<T>): Promise<T> {
+  function queued<T>(operation: () => Promise<T>, writes = false): Promise<T> {
     const result = tail.then(operation, operation);
-    tail = result.catch(() => undefined);
+    const after = writes ? backend.afterWrite?.bind(backend) : undefined;
+    tail = (after ? result.then(after, after) : result).catch(() => undefined);
     return result;
   }
   return {
     exec: (script) => queued(() => direct.exec(script)),
     getFirst: <T extends Row = Row>(sql: string, param?: string) =>
       queued(() => direct.getFirst<T>(sql, param)),
-    run: (sql, param) => queued(() => direct.run(sql, param)),
+    run: (sql, param) => queued(() => direct.run(sql, param), true),
     exclusiveTransaction: <T>(work: (tx: SqlStatements) => Promise<T>) =>
       queued(async () => {
         await direct.exec("BEGIN EXCLUSIVE");
@@ -62,7 +68,7 @@ export function createDatabase(backend: SqlBackend): SqlDatabase {
           throw error;
         }
         return result;
-      }),
+      }, true),
   };
 }
 

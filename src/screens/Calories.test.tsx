@@ -204,7 +204,8 @@ test("while a save runs, committing buttons are disabled but hits and copy boxes
   const harness = await mount(stateWith({ calorieEntries: [entry("1")] }));
   harness.hold();
   fireEvent.press(button("Poista merkintä: Ruoka 1"));
-  await act(async () => {});
+  // The busy render follows the handed-over save a task later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(button("Poista merkintä: Ruoka 1")).toBeDisabled();
   expect(button("Muuta syötyä määrää")).toBeDisabled();
   fireEvent.press(screen.getByRole("checkbox", { name: "Valitse kopioitavaksi Ruoka 1" }));

@@ -3,6 +3,7 @@ import { demoDay } from "../model/plan/mealSlots";
 import { mealRecipe, replaceMeal } from "../model/recipes/meals";
 import { recipes } from "../model/recipes/recipes";
 import { testProfile, readyMeal } from "../model/testing/stateFixtures";
+import { settle } from "./testing/gestures";
 import type { AppState, PlannedMeal } from "../model/state/types";
 import { selectReadyMeal } from "../nutrition/readyMeals";
 import { onBackAction } from "../platform/backAction";
@@ -148,7 +149,7 @@ describe("meal picker", () => {
     control.hold();
     fireEvent.press(screen.getByRole("radio", { name: "Lohi-pinaattipasta" }));
     fireEvent.press(confirmButton());
-    await act(async () => {});
+    await settle();
     expect(screen.getByText("Tallennetaan…")).toBeTruthy();
     await control.release("Levy täynnä");
     expect(screen.getByRole("alert").props.children).toBe("Tallennus epäonnistui. Yritä uudelleen.");
@@ -164,7 +165,7 @@ describe("meal picker", () => {
     control.hold();
     fireEvent.press(screen.getByRole("radio", { name: "Lohi-pinaattipasta" }));
     fireEvent.press(confirmButton());
-    await act(async () => {});
+    await settle();
     pressBack();
     expect(closed.count).toBe(0);
     expect(below).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { AppState } from "../model/state/types";
 import { stateWith } from "../model/testing/stateFixtures";
+import { settle } from "./testing/gestures";
 import { RecipeList } from "./RecipeList";
 import { mountScreen } from "./testing/mountScreen";
 
@@ -72,7 +73,7 @@ test("while a save runs, the list controls are disabled and the view, filter and
   const harness = await mount(stateWith());
   harness.hold();
   fireEvent.press(checkbox("Lohi-perunakeitto"));
-  await act(async () => {});
+  await settle();
   expect(screen.getByText("Tallennetaan…")).toBeTruthy();
   expect(checkbox("Lohi-couscouskulho")).toBeDisabled();
   expect(toggle()).toBeDisabled();

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { batchLabel, sheetAmounts } from "../model/batches/sharedBatch";
@@ -39,7 +39,16 @@ export interface MealCardProps {
   onRandom(meal: PlannedMeal, ignoreOwnList?: boolean): void;
 }
 
-export function MealCard(props: MealCardProps) {
+// The main screen makes its handlers anew on each render; they act through its state setters and its commit
+// alone (the pick also on `busy`, which is compared), so they are left out of the comparison.
+const HANDLERS = new Set<string>(["onPick", "onRecipe", "onRandom"]);
+const sameInputs = (before: MealCardProps, after: MealCardProps) =>
+  (Object.keys(after) as (keyof MealCardProps)[]).every(
+    (key) => HANDLERS.has(key) || Object.is(before[key], after[key]),
+  ) && Object.keys(before).length === Object.keys(after).length;
+
+// Redrawn only when its inputs change, so a render for another card, a sheet or an error line leaves it as it is.
+export const MealCard = memo(function MealCard(props: MealCardProps) {
   // props.date goes to the quick actions.
   const { meal, state, busy, commit, pickerMealId, randomError } = props;
   const { t, locale, messageText, recipeName } = useLocale();
@@ -162,7 +171,7 @@ export function MealCard(props: MealCardProps) {
       ) : null}
     </Card>
   );
-}
+}, sameInputs);
 
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({

@@ -59,12 +59,15 @@ function controlledStorage() {
 function mount() {
   const control = controlledStorage();
   const seen: { current: StatePipeline } = { current: null as never };
+  // How many saves the store had been handed when the screen first drew itself busy.
+  const savesAtBusy: number[] = [];
   function Probe() {
     seen.current = useStatePipeline(control.storage);
+    if (seen.current.busy && savesAtBusy.length === 0) savesAtBusy.push(control.pending("save"));
     return null;
   }
   render(<Probe />);
-  return { control, pipeline: () => seen.current };
+  return { control, pipeline: () => seen.current, savesAtBusy };
 }
 
 const first = initialState(new Date("2026-03-02T10:00:00"));
@@ -78,7 +81,7 @@ async function loaded() {
 
 describe("state pipeline", () => {
   test("commits are refused with the busy text while loading and while a save runs; the error line stays", async () => {
-    const { control, pipeline } = mount();
+    const { control, pipeline, savesAtBusy } = mount();
     await expect(pipeline().commit((s) => s)).rejects.toThrow(SAVE_BUSY);
     expect(pipeline().error).toBe("");
     await control.finish("load", first);
@@ -88,7 +91,10 @@ describe("state pipeline", () => {
     act(() => {
       firstSave = pipeline().commit((s) => withNote(s, "a"));
     });
+    // The save is handed to the store before the busy render, which follows a task later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pipeline().busy).toBe(true);
+    expect(savesAtBusy).toEqual([1]);
     // A second press before the screen re-renders: refused, and only one save runs.
     await expect(pipeline().commit((s) => withNote(s, "b"))).rejects.toThrow(SAVE_BUSY);
     expect(control.pending("save")).toBe(1);

@@ -85,9 +85,13 @@ export function useStatePipeline(storage: PipelineStorage): StatePipeline {
     };
   }, [read]);
 
+  // The flag refuses a second change at once; the busy render waits a task, so that the save is handed to
+  // the database before the screen redraws, and is skipped when the save has ended by then.
   const begin = () => {
     saving.current = true;
-    setBusy(true);
+    setTimeout(() => {
+      if (saving.current && mounted.current) setBusy(true);
+    }, 0);
   };
   const end = () => {
     saving.current = false;

@@ -18,8 +18,9 @@ const SCHEMA =
   "CREATE TABLE IF NOT EXISTS app_state (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL); " +
   "CREATE TABLE IF NOT EXISTS before_restore (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL);";
 
+// The cast lets a driver hand the text over as its UTF-8 bytes; what is stored stays a text.
 const SAVE =
-  "INSERT INTO app_state (id, body) VALUES (1, ?) ON CONFLICT(id) DO UPDATE SET body = excluded.body";
+  "INSERT INTO app_state (id, body) VALUES (1, CAST(? AS TEXT)) ON CONFLICT(id) DO UPDATE SET body = excluded.body";
 
 // After a restore that keeps no copy (deleting all data), nothing of the replaced states may stay readable in
 // the files: the database is rebuilt without its free pages, which still hold old rows, and the log is written
@@ -35,6 +36,8 @@ const UNREADABLE = "Tallennettua tietoa ei voida avata.";
 export const SAVE_FAILED = "Tallennus epäonnistui. Muutosta ei tehty; yritä uudelleen.";
 
 export interface StateStore {
+  /** Begins opening the database, so that a later load need not wait for all of it. */
+  open(): Promise<void>;
   /** The saved state, or a first-run state (not written) when nothing is saved yet. */
   loadState(): Promise<AppState>;
   saveState(state: AppState): Promise<void>;
@@ -116,6 +119,10 @@ export function createStateStore(open: OpenDatabase, options: StateStoreOptions 
   });
 
   return {
+    async open() {
+      await database();
+    },
+
     async loadState() {
       const row = await (await database()).getFirst<BodyRow>("SELECT body FROM app_state WHERE id = 1");
       return row ? parseStoredState(row.body) : initialState(now());
