@@ -16,7 +16,7 @@ const mount = (state: AppState, onRecipe = jest.fn()) =>
   mountSection(state, ({ state: shown, commit }) => (
     <MealAdvice state={shown} commit={commit} onRecipe={onRecipe} />
   ));
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const button = (name: string | RegExp) => screen.getByRole(/^(button|radio)$/, { name });
 /** The suggested recipe's name: the card's second heading. */
 const suggested = () => screen.getAllByRole("header")[1]?.props.children as string | undefined;
 const ask = () => fireEvent.press(button("Ehdota ateriaa"));

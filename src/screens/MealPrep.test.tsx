@@ -29,7 +29,7 @@ const mealIn = (state: AppState, id: string) =>
 const mount = (state: AppState, id: string, date: string) =>
   mountCard(state, (props) => <MealPrep {...props} meal={mealIn(props.state, id)} date={date} />);
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
   await act(async () => {});
 };
 const tick = async (date: string, time: string) => {
@@ -51,14 +51,14 @@ describe("meal-prep panel", () => {
     await press("▾ Kokkaa useammalle päivälle");
     expect(screen.queryByRole("checkbox", { name: new RegExp(`${long(today)} klo 08:00`) })).toBeNull();
     await tick(later, "12:00");
-    expect(screen.getByRole("button", { name: "Pakastin" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "Jääkaappi" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Pakastin" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Jääkaappi" })).toBeDisabled();
     fireEvent.press(screen.getByRole("checkbox", { name: new RegExp(`^☑ ${long(later)}`) }));
     await act(async () => {});
     await tick(tomorrow, "12:00");
-    expect(screen.getByRole("button", { name: "Jääkaappi" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Jääkaappi" })).toBeChecked();
     await press("Pakastin");
-    expect(screen.getByRole("button", { name: "Pakastin" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Pakastin" })).toBeChecked();
   });
 
   test("three ticked meals for two eaters at a second factor of 0.5 make six portions; planning shows the batch", async () => {

@@ -25,6 +25,7 @@ import { useThemedStyles } from "../ui/useColors";
 import { portionText, prepDate } from "./screenFormat";
 import { inputStyle } from "../ui/Field";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 export interface MealPrepProps {
   state: AppState;
@@ -245,7 +246,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
                     </Text>
                   </Pressable>
                   {storage ? (
-                    <View style={styles.wrap}>
+                    <ChoiceGroup kind="radio" style={styles.wrap}>
                       <Action
                         title="Jääkaappi"
                         selected={storage === "fridge"}
@@ -258,7 +259,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
                         disabled={busy}
                         onPress={() => choose(other.id, "freezer")}
                       />
-                    </View>
+                    </ChoiceGroup>
                   ) : null}
                 </View>
               );

@@ -21,7 +21,7 @@ const week = (fields: Partial<AppState> = {}) =>
   });
 
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
+  fireEvent.press(screen.getByRole(/^(button|tab)$/, { name }));
   await act(async () => {});
 };
 const type = async (name: string, text: string) => {

@@ -21,6 +21,7 @@ import { amountText, searchForm } from "./screenFormat";
 import { StockRow } from "./StockRow";
 import { inputStyle } from "../ui/Field";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 export type PantryTab = "Ostettavat" | "Ruokavarasto";
 
@@ -256,11 +257,11 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
         )}
       </Text>
       {fixedTab ? null : (
-        <View style={styles.buttons}>
+        <ChoiceGroup kind="tab" style={styles.buttons}>
           {(["Ostettavat", "Ruokavarasto"] as const).map((option) => (
             <Action key={option} title={option} selected={tab === option} onPress={() => selectTab(option)} />
           ))}
-        </View>
+        </ChoiceGroup>
       )}
       <Text style={styles.small}>
         {tab === "Ostettavat"

@@ -34,7 +34,7 @@ function cooked(): { state: AppState; batchId: string } {
 }
 
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
   await act(async () => {});
 };
 

@@ -13,7 +13,7 @@ const items = (count: number, checked = false): CustomShoppingItem[] =>
   }));
 
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
   await act(async () => {});
 };
 const type = async (name: string, text: string) => {

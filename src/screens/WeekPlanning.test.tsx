@@ -30,7 +30,7 @@ const week = (fields: Partial<AppState> = {}) =>
 const mount = (state: AppState, date = today, options = {}) =>
   mountCard(state, (props) => <WeekPlanning {...props} date={date} />, options);
 const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole("button", { name }));
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
   await act(async () => {});
 };
 const PAST_NOTE = /^Tämä päivä on mennyt\. Päivätyyppiä ei voi enää vaihtaa\./;
@@ -42,13 +42,13 @@ describe("day planning card", () => {
       screen.getByRole("button", { name: "▾ Suunnittele päivä · Päivätyyppiä ei valittu" }),
     ).toBeTruthy();
     await press(/^▾ Suunnittele päivä/);
-    expect(screen.getByRole("button", { name: "Kokkauspäivä" })).not.toBeSelected();
-    expect(screen.getByRole("button", { name: "Kiirepäivä · valmisateriat" })).not.toBeSelected();
+    expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).not.toBeChecked();
+    expect(screen.getByRole("radio", { name: "Kiirepäivä · valmisateriat" })).not.toBeChecked();
     await press("Kokkauspäivä");
     expect(host.state().cookingDays).toEqual({ [String(weekdayOf(today))]: "cook" });
     expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
     expect(screen.getByRole("button", { name: "▴ Suunnittele päivä · Kokkauspäivä" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Kokkauspäivä" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).toBeChecked();
   });
 
   test("a rush day without saved ready meals is refused with the reason", async () => {
@@ -66,8 +66,8 @@ describe("day planning card", () => {
     await mount(week({ cookingDays: { [String(weekdayOf(yesterday))]: "ready" } }), yesterday);
     expect(screen.getByText(PAST_NOTE)).toBeTruthy();
     await press("▾ Suunnittele päivä · Kiirepäivä");
-    expect(screen.getByRole("button", { name: "Kokkauspäivä" })).toBeDisabled();
-    expect(screen.getByRole("button", { name: "Kiirepäivä · valmisateriat" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Kiirepäivä · valmisateriat" })).toBeDisabled();
     expect(screen.queryByText("Hyödynnä ruokavarastoa")).toBeNull();
     screen.unmount();
     await mount(week());
@@ -162,7 +162,7 @@ describe("day planning card", () => {
       "Kiirepäivä · valmisateriat",
       `Tee myös ${tomorrow} klo 12:00`,
     ])
-      expect(screen.getByRole("button", { name })).toBeDisabled();
+      expect(screen.getByRole(/^(button|radio)$/, { name })).toBeDisabled();
     await press("Kokkauspäivä");
     expect(host.commits()).toBe(0);
   });

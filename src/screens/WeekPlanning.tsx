@@ -16,6 +16,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 export interface WeekPlanningProps extends SectionProps {
   /** The date key of a day of the plan. */
@@ -179,10 +180,10 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
               "Päivätyyppi vaihtaa päivän kuittaamattomat pääateriat. Yhteiset ruokaerät säilyvät. Sama valinta muistetaan viikonpäivälle uusia viikkoja luotaessa.",
             )}
           </Text>
-          <View style={styles.buttons}>
+          <ChoiceGroup kind="radio" style={styles.buttons}>
             {typeButton("cook", "Kokkauspäivä")}
             {typeButton("ready", "Kiirepäivä · valmisateriat")}
-          </View>
+          </ChoiceGroup>
           <Text style={styles.small}>
             {t(
               "Kiirepäivät käyttävät omiin valmisaterioihin tallennettuja tuotteita. Aamupalat, välipalat ja syödyt ateriat säilyvät.",

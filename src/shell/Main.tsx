@@ -21,6 +21,7 @@ import { RecipeList } from "../screens/RecipeList";
 import { Training } from "../training/screens/Training";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { choiceState } from "../ui/ChoiceGroup";
 import { FormScroll } from "../ui/FormScroll";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -512,14 +513,13 @@ export function Main() {
             <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {t("Ateriat")}
             </Text>
-            <View style={styles.innerTabs}>
+            <View style={styles.innerTabs} role="tablist" aria-label={t("Ateriat")}>
               {mealTabs.map(([target, label]) => {
                 const selected = target === section;
                 return (
                   <Pressable
                     key={target}
-                    accessibilityRole="button"
-                    aria-selected={selected}
+                    {...choiceState("tab", selected)}
                     onPress={() => go(target)}
                     style={[styles.innerTab, selected && styles.innerTabSelected]}
                   >

@@ -16,6 +16,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { useHint } from "../ui/useHint";
 import { formatNumber } from "./formatting";
 import type { Commit } from "./sectionProps";
 
@@ -66,6 +67,7 @@ export function MealCard(props: MealCardProps) {
   const { meal, state, busy, commit, pickerMealId, randomError } = props;
   const { t, locale, messageText, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
+  const randomHint = useHint(t("Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset."));
   const recipe = useMemo(() => mealRecipe(meal), [meal]);
   const energy = useMemo(() => safeRecipeEnergy(recipe), [recipe]);
   const eaten = state.completed.includes(meal.id);
@@ -144,7 +146,7 @@ export function MealCard(props: MealCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("Arvo uusi ateria kello {time}", { time: meal.time })}
-            accessibilityHint={t("Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.")}
+            {...randomHint.props}
             aria-disabled={busy}
             disabled={busy}
             onPress={() => props.onRandom(meal)}
@@ -152,6 +154,7 @@ export function MealCard(props: MealCardProps) {
           >
             <Text style={styles.pairText}>{t("Arvo resepti")}</Text>
           </Pressable>
+          {randomHint.text}
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"

@@ -22,7 +22,7 @@ function mount(state: AppState = base, date = TODAY) {
   ));
 }
 
-const button = (name: string) => screen.getByRole("button", { name });
+const button = (name: string) => screen.getByRole(/^(button|radio)$/, { name });
 const maybe = (name: string) => screen.queryByRole("button", { name });
 const press = async (name: string) => {
   await act(async () => {
@@ -119,8 +119,8 @@ describe("training day card", () => {
     await press("Raskas");
     expect(control.state.workoutEntries?.[0].feeling).toBe("Raskas");
     expect(screen.getByText("Harjoitus tehty · tuntuma:Raskas")).toBeTruthy();
-    expect(button("Raskas")).toBeSelected();
-    expect(button("Sopiva")).not.toBeSelected();
+    expect(button("Raskas")).toBeChecked();
+    expect(button("Sopiva")).not.toBeChecked();
 
     let release = () => {};
     control.hold = new Promise((resolve) => (release = resolve));

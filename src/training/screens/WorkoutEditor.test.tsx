@@ -22,7 +22,7 @@ function mount(state: AppState = base, date = TODAY) {
   return control;
 }
 
-const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const button = (name: string | RegExp) => screen.getByRole(/^(button|radio)$/, { name });
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(button(name));

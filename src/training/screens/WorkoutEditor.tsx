@@ -21,6 +21,7 @@ import { workoutFor } from "../workouts";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { inputStyle } from "../../ui/Field";
 import { failureText } from "../../i18n/translators";
+import { ChoiceGroup } from "../../ui/ChoiceGroup";
 
 export interface WorkoutEditorProps {
   state: AppState;
@@ -210,7 +211,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 style={[styles.input, styles.multiline]}
               />
               <Text style={styles.label}>{t("Liikeryhmä")}</Text>
-              <View style={styles.buttons}>
+              <ChoiceGroup kind="radio" label="Liikeryhmä" style={styles.buttons}>
                 {groups.map(([code, label]) => (
                   <ToggleButton
                     key={code}
@@ -220,8 +221,8 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                     onPress={() => setGroup(code)}
                   />
                 ))}
-              </View>
-              <View style={styles.buttons}>
+              </ChoiceGroup>
+              <ChoiceGroup kind="radio" style={styles.buttons}>
                 {places.map(([code, label]) => (
                   <ToggleButton
                     key={code}
@@ -231,7 +232,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                     onPress={() => setPlace(code)}
                   />
                 ))}
-              </View>
+              </ChoiceGroup>
               <Text style={styles.small}>
                 {t(
                   "Liike tallentuu omaan liikepankkiin ja on käytettävissä muinakin päivinä. Kirjaa toistot ja painot harjoituksen sarjoihin.",
