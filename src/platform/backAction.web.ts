@@ -30,7 +30,8 @@ function depthOf(state: unknown): number {
 
 function sync(): void {
   scheduled = false;
-  if (stepping) return;
+  // Without a history (a test renderer), Escape is the back action alone.
+  if (stepping || typeof window.history?.pushState !== "function") return;
   const wanted = registrations.length;
   if (depth > wanted) {
     stepping = true;

@@ -82,7 +82,8 @@ describe("meal-prep panel", () => {
     expect(
       screen.getByText("Valmista koko erä · koko erä 4 ateriaa · 6 oman annoksesi kokoista annosta yhteensä"),
     ).toBeTruthy();
-    expect(screen.getByRole("alert")).toHaveTextContent("Tallennettu.");
+    expect(screen.getByText("Tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("a batch planned for a later day opens the cooking form on today; a refused date changes nothing", async () => {

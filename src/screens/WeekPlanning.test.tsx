@@ -46,7 +46,8 @@ describe("day planning card", () => {
     expect(screen.getByRole("radio", { name: "Kiirepäivä · valmisateriat" })).not.toBeChecked();
     await press("Kokkauspäivä");
     expect(host.state().cookingDays).toEqual({ [String(weekdayOf(today))]: "cook" });
-    expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
+    expect(screen.getByText("Suunnitelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.getByRole("button", { name: "▴ Suunnittele päivä · Kokkauspäivä" })).toBeTruthy();
     expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).toBeChecked();
   });
@@ -111,7 +112,8 @@ describe("day planning card", () => {
     expect(cooking.batch?.id).toBe(`batch:${dinner.id}:beef-pasta`);
     expect(target.batch?.id).toBe(cooking.batch?.id);
     expect(mealRecipe(target).name).toBe("Jauheliha-tomaattipasta");
-    expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
+    expect(screen.getByText("Suunnitelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("a ready meal offers no sharing, but still pantry suggestions", async () => {
@@ -147,7 +149,8 @@ describe("day planning card", () => {
     ).toBeTruthy();
     await press("Vaihda: Linssi-porkkanakeitto");
     expect(host.state().days[0].meals[0].recipeId).toBe("lentil-soup");
-    expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
+    expect(screen.getByText("Suunnitelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("while busy every button is disabled and nothing commits", async () => {

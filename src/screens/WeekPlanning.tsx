@@ -17,6 +17,7 @@ import { ToggleButton } from "../ui/ToggleButton";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
 import { ChoiceGroup } from "../ui/ChoiceGroup";
+import { MessageLine, type Message } from "../ui/MessageLine";
 
 export interface WeekPlanningProps extends SectionProps {
   /** The date key of a day of the plan. */
@@ -54,10 +55,10 @@ export function shareTargets(state: AppState, meal: PlannedMeal, date: string): 
 
 /** Choosing a day's type, and per open main meal a shared cooking or a recipe from the pantry. */
 export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
-  const { t, messageText, recipeName } = useLocale();
+  const { t, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [open, setOpen] = useState(false);
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
 
   const day = state.days.find((planned) => planned.date === date);
   const kind = dayTypeOf(state, date);
@@ -69,10 +70,10 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
     try {
       await commit(updater);
     } catch (error) {
-      setMessage(messageOf(error));
+      setMessage({ text: messageOf(error), tone: "error" });
       return;
     }
-    setMessage("Suunnitelma tallennettu.");
+    setMessage({ text: "Suunnitelma tallennettu.", tone: "notice" });
   };
 
   const typeButton = (type: DayType, label: string) => (
@@ -197,11 +198,7 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
           </Text>
         </>
       ) : null}
-      {message ? (
-        <Text style={styles.message} role="alert">
-          {messageText(message)}
-        </Text>
-      ) : null}
+      <MessageLine message={message.text} tone={message.tone} />
     </Card>
   );
 }

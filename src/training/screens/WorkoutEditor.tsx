@@ -22,6 +22,7 @@ import { ToggleButton } from "../../ui/ToggleButton";
 import { inputStyle } from "../../ui/Field";
 import { failureText } from "../../i18n/translators";
 import { ChoiceGroup } from "../../ui/ChoiceGroup";
+import { MessageLine, type Message } from "../../ui/MessageLine";
 
 export interface WorkoutEditorProps {
   state: AppState;
@@ -72,7 +73,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
   const [group, setGroup] = useState<ExerciseGroup>("legs");
   const [place, setPlace] = useState<ExercisePlace>("home");
   const [search, setSearch] = useState("");
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
   const [saving, setSaving] = useState(false);
   // Presses between the start of a save and the next drawing are ignored too.
   const inFlight = useRef(false);
@@ -95,9 +96,9 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
     setSaving(true);
     try {
       await commit(updater);
-      setMessage(success);
+      setMessage({ text: success, tone: "notice" });
     } catch (failure) {
-      setMessage(failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."));
+      setMessage({ text: failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."), tone: "error" });
     } finally {
       inFlight.current = false;
       setSaving(false);
@@ -252,11 +253,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               </View>
             </View>
           ) : null}
-          {message ? (
-            <Text style={styles.body} role="alert">
-              {t(message)}
-            </Text>
-          ) : null}
+          <MessageLine message={message.text} tone={message.tone} />
         </View>
       ) : null}
     </View>
