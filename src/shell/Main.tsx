@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, type ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
 import { appMessage } from "../i18n/translators";
@@ -73,6 +73,12 @@ export function Main() {
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const deleting = useRef(false);
+  // The error line sits under the date line at the top; a control far below that sets it would seem to do
+  // nothing, so a new text brings the line into view.
+  const sectionsScroll = useRef<Pick<ScrollView, "scrollTo">>(null);
+  useEffect(() => {
+    if (pipeline.error) sectionsScroll.current?.scrollTo({ y: 0, animated: true });
+  }, [pipeline.error]);
   // The same run as render state: "Poista tiedot" stays disabled for the whole deletion.
   const [deletingNow, setDeletingNow] = useState(false);
   const closePicker = useCallback(() => setPickerMeal(null), []);
@@ -496,7 +502,12 @@ export function Main() {
   return (
     <SafeAreaView style={styles.screen}>
       {header}
-      <FormScroll key={scrollKey} style={styles.sections} contentContainerStyle={styles.content}>
+      <FormScroll
+        ref={sectionsScroll}
+        key={scrollKey}
+        style={styles.sections}
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.small}>{longDate(locale.locale, new Date())}</Text>
         {pipeline.error ? (
           <Text style={styles.error} role="alert">
