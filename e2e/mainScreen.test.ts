@@ -51,7 +51,7 @@ async function openWith(state: unknown, path = "/ateriat"): Promise<{ context: B
 }
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
-const innerTab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const innerTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const firstCard = (page: Page) => page.getByRole("button", { name: "Kuittaa" }).first();
 
 async function heroText(page: Page) {
@@ -79,11 +79,11 @@ describe("main screen", () => {
       await page.goto(path);
       await tab(page, bottom).waitFor();
       assert.equal(await tab(page, bottom).getAttribute("aria-selected"), "true", path);
-      assert.equal(await page.getByRole("tab", { selected: true }).count(), 1, path);
+      assert.equal(await page.getByRole("tab", { selected: true }).count(), inner ? 2 : 1, path);
       if (inner) assert.equal(await innerTab(page, inner).getAttribute("aria-selected"), "true", path);
       else assert.equal(await innerTab(page, "Kalorit").count(), 0, path);
     }
-    assert.equal(await page.getByRole("tablist").count(), 1);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 1);
 
     // The screen stays mounted across sections: what is typed in the weight field is still there.
     await page.goto("/profiili");
@@ -238,7 +238,7 @@ describe("deleting this device's data", () => {
     await page.getByRole("button", { name: "Poista tämän laitteen tiedot" }).click();
     await page.getByRole("button", { name: "Poista tiedot", exact: true }).click();
     await page.waitForURL("**/ateriat");
-    await page.getByRole("tablist").waitFor({ state: "detached" });
+    await page.getByRole("tab", { name: "Profiili", exact: true }).waitFor({ state: "detached" });
     const stored = await page.evaluate(async () => {
       const app = window.__velpioTest.appData;
       const state = (await app.loadState()) as AppState;
@@ -252,7 +252,7 @@ describe("deleting this device's data", () => {
     assert.deepEqual(stored, { profile: null, weights: [], days: 7, recovery: null });
     await page.reload();
     await page.getByText("Kieli ja ruoka-alue").waitFor();
-    assert.equal(await page.getByRole("tablist").count(), 0);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 0);
     await context.close();
   });
 });

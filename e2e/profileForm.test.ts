@@ -70,7 +70,7 @@ describe("profile form", () => {
     const { context, page } = await harness.newPage();
     await openFirstRun(page);
     assert.equal(await page.getByRole("tab").count(), 0);
-    assert.equal(await page.getByRole("tablist").count(), 0);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 0);
     // The use-mode card stands under the first step while no profile exists.
     await page.getByRole("radiogroup", { name: "Käyttötapa" }).waitFor();
     await fillStepOne(page);

@@ -32,6 +32,8 @@ function sync(): void {
   scheduled = false;
   // Without a history (a test renderer), Escape is the back action alone.
   if (stepping || typeof window.history?.pushState !== "function") return;
+  // The entry the browser stands on is the truth: a step back that reached no listener of ours still counts.
+  depth = Math.min(depth, depthOf(window.history.state));
   const wanted = registrations.length;
   if (depth > wanted) {
     stepping = true;
