@@ -65,7 +65,10 @@ describe("workout editor", () => {
     expect(button("Aloita tyhjä harjoitus")).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText("Oman harjoituksen nimi"), "  Iltatreeni ");
     await press("Aloita tyhjä harjoitus");
-    expect(screen.getByText("Oma harjoitus luotu. Lisää seuraavaksi liikkeitä.")).toHaveProp("aria-live", "polite");
+    expect(screen.getByText("Oma harjoitus luotu. Lisää seuraavaksi liikkeitä.")).toHaveProp(
+      "aria-live",
+      "polite",
+    );
     expect(workoutFor(control.state, REST_DAY).workout).toMatchObject({
       title: "Iltatreeni",
       kind: "strength",
