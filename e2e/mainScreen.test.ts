@@ -79,7 +79,12 @@ describe("main screen", () => {
       await page.goto(path);
       await tab(page, bottom).waitFor();
       assert.equal(await tab(page, bottom).getAttribute("aria-selected"), "true", path);
-      assert.equal(await page.getByRole("tab", { selected: true }).count(), inner ? 2 : 1, path);
+      // Sections have tab rows of their own (inner tabs, day strips); of the bottom tabs one is selected.
+      const bottomSelected = await page
+        .getByRole("tab", { selected: true })
+        .filter({ hasText: /^(Ateriat|Treenit|Ostokset|PT|Profiili)$/ })
+        .count();
+      assert.equal(bottomSelected, 1, path);
       if (inner) assert.equal(await innerTab(page, inner).getAttribute("aria-selected"), "true", path);
       else assert.equal(await innerTab(page, "Kalorit").count(), 0, path);
     }

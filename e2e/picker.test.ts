@@ -86,7 +86,7 @@ describe("meal picker", () => {
     const { context, page } = await openWith(seeded);
     const lunch = todayMeals()[1];
     await pickerButton(page, lunch.time).click();
-    await page.getByRole("button", { name: "Valmisateria", exact: true }).click();
+    await page.getByRole("radio", { name: "Valmisateria", exact: true }).click();
     await page.getByRole("button", { name: "Lisää puuttuva tuote käsin" }).click();
     await page.getByLabel("Valmisaterian nimi").fill("Kasvislasagne");
     await page.getByLabel("Pakkauksen koko grammoina").fill("350");
@@ -108,7 +108,7 @@ describe("meal picker", () => {
     const { context, page } = await openWith(us);
     const lunch = todayMeals()[1];
     await pickerButton(page, lunch.time).click();
-    await page.getByRole("button", { name: "Valmisateria", exact: true }).click();
+    await page.getByRole("radio", { name: "Valmisateria", exact: true }).click();
     await page.getByText("Valmisaterioiden hakualue: Yhdysvallat · USDA", { exact: true }).waitFor();
     await page.getByLabel("Hae ruokia ja valmisaterioita").fill("rye porridge");
     await page.getByRole("button", { name: "Rye porridge, rye flour, water, salt" }).click();

@@ -60,7 +60,17 @@ async function expectToday(page: Page) {
   const meals = demoDay(dateKey(FIXED_NOW), 4).meals.map((meal) => builtInRecipe(meal.recipeId)!.name);
   for (const name of meals) await page.getByRole("heading", { name, exact: true }).waitFor();
   const tabs = page.getByRole("tab");
-  assert.deepEqual(await tabs.allTextContents(), ["Ateriat", "Treenit", "Ostokset", "PT", "Profiili"]);
+  assert.deepEqual(await tabs.allTextContents(), [
+    "Tänään",
+    "Viikko",
+    "Reseptit",
+    "Kalorit",
+    "Ateriat",
+    "Treenit",
+    "Ostokset",
+    "PT",
+    "Profiili",
+  ]);
   assert.equal(await page.getByRole("tab", { name: "Ateriat" }).getAttribute("aria-selected"), "true");
   assert.equal(await stepTitle(page, "Tutustutaan.").count(), 0);
 }

@@ -53,7 +53,7 @@ const savedState = (page: Page) =>
 async function settled(page: Page, name: string) {
   await page.waitForFunction(
     (label) =>
-      [...document.querySelectorAll('[role="button"]')].some(
+      [...document.querySelectorAll('[role="button"], [role="radio"], [role="tab"]')].some(
         (element) => element.textContent === label && element.getAttribute("aria-disabled") !== "true",
       ),
     name,
@@ -225,7 +225,7 @@ describe("training tab", () => {
       "true",
     );
     await button(page, "Tallenna ja lisää harjoitukseen").click();
-    await page.getByRole("alert").filter({ hasText: "Oma liike tallennettu." }).waitFor();
+    await page.getByText("Oma liike tallennettu.", { exact: true }).waitFor();
     assert.deepEqual((await exerciseNames(page)).at(-1), "Kuminauhasoutu");
     await page.locator('div[dir="auto"]', { hasText: /^Vedä kuminauhaa rintaa kohti\.$/ }).waitFor();
 

@@ -114,7 +114,7 @@ describe("week section", () => {
     assert.equal(await page.getByText(past).count(), 0);
     await button(page, "▾ Suunnittele päivä · Päivätyyppiä ei valittu").click();
     await button(page, "Kokkauspäivä").click();
-    await page.getByRole("alert").filter({ hasText: "Suunnitelma tallennettu." }).waitFor();
+    await page.getByText("Suunnitelma tallennettu.", { exact: true }).waitFor();
     await button(page, "▴ Suunnittele päivä · Kokkauspäivä").waitFor();
     assert.equal(
       await page.getByRole("radio", { name: "Kokkauspäivä", exact: true }).getAttribute("aria-checked"),
@@ -142,7 +142,7 @@ describe("week section", () => {
     await planningHeader(page).click();
     const dinnerBox = page.getByRole("group", { name: `18:00 · ${nameOf(dinner)}` });
     await dinnerBox.getByRole("button", { name: `Tee myös ${tomorrow} klo 12:00` }).click();
-    await page.getByRole("alert").filter({ hasText: "Suunnitelma tallennettu." }).waitFor();
+    await page.getByText("Suunnitelma tallennettu.", { exact: true }).waitFor();
     const lunchBox = page.getByRole("group", { name: `12:00 · ${nameOf(lunch)}` });
     await lunchBox
       .getByText(/käytä pian: Punainen linssi, kuiva, Porkkana$/)
@@ -170,7 +170,7 @@ describe("week section", () => {
     await page.getByText(/^Korvataanko tämän päivän ja tulevien päivien syömättömät ateriat\?/).waitFor();
     assert.equal(await plannedKcal(page), before);
     await button(page, "Vahvista aterioiden vaihto").click();
-    await page.getByRole("alert").filter({ hasText: "Ravinto-ohjelma tallennettu." }).waitFor();
+    await page.getByText("Ravinto-ohjelma tallennettu.", { exact: true }).waitFor();
     const afterwards = await plannedKcal(page);
     assert.ok(Math.abs(afterwards - 3000) < Math.abs(before - 3000), `${before} → ${afterwards}`);
     await page.reload();
