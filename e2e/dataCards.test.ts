@@ -145,7 +145,7 @@ describe("deleting all data", () => {
     await page.waitForURL("**/ateriat");
     await page.getByLabel("Kutsumanimi").waitFor();
     assert.equal(await page.getByLabel("Kutsumanimi").inputValue(), "");
-    assert.equal(await page.getByRole("tablist").count(), 0);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 0);
     assert.equal(await page.getByText("Tietojen poisto ei valmistunut. Yritä uudelleen.").count(), 0);
     const left = await page.evaluate(async () => {
       const app = window.__velpioTest.appData;

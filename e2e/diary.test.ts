@@ -45,9 +45,14 @@ async function openWith(state: AppState, path: string): Promise<{ context: Brows
 
 const savedState = (page: Page) =>
   page.evaluate(() => window.__velpioTest.appData.loadState()) as Promise<AppState>;
-const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name, exact: true });
+// A button, or a choice (radio or tab) that is pressed the same way.
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole("button", { name, exact: true })
+    .or(page.getByRole("radio", { name, exact: true }))
+    .or(page.getByRole("tab", { name, exact: true }));
 const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
-const innerTab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const innerTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 
 describe("calorie diary", () => {
   test("a meal eaten on Today is one diary entry with its source; un-eating removes it; both survive a reload", async () => {

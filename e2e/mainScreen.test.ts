@@ -51,7 +51,7 @@ async function openWith(state: unknown, path = "/ateriat"): Promise<{ context: B
 }
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
-const innerTab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const innerTab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const firstCard = (page: Page) => page.getByRole("button", { name: "Kuittaa" }).first();
 
 async function heroText(page: Page) {
@@ -81,11 +81,16 @@ describe("main screen", () => {
       await page.goto(path);
       await tab(page, bottom).waitFor();
       assert.equal(await tab(page, bottom).getAttribute("aria-selected"), "true", path);
-      assert.equal(await page.getByRole("tab", { selected: true }).count(), 1, path);
+      // Sections have tab rows of their own (inner tabs, day strips); of the bottom tabs one is selected.
+      const bottomSelected = await page
+        .getByRole("tab", { selected: true })
+        .filter({ hasText: /^(Ateriat|Treenit|Ostokset|PT|Profiili)$/ })
+        .count();
+      assert.equal(bottomSelected, 1, path);
       if (inner) assert.equal(await innerTab(page, inner).getAttribute("aria-selected"), "true", path);
       else assert.equal(await innerTab(page, "Kalorit").count(), 0, path);
     }
-    assert.equal(await page.getByRole("tablist").count(), 1);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 1);
 
     // The screen stays mounted across sections: what is typed in the weight field is still there.
     await page.goto("/profiili");
@@ -240,7 +245,7 @@ describe("deleting this device's data", () => {
     await page.getByRole("button", { name: "Poista tämän laitteen tiedot" }).click();
     await page.getByRole("button", { name: "Poista tiedot", exact: true }).click();
     await page.waitForURL("**/ateriat");
-    await page.getByRole("tablist").waitFor({ state: "detached" });
+    await page.getByRole("tab", { name: "Profiili", exact: true }).waitFor({ state: "detached" });
     const stored = await page.evaluate(async () => {
       const app = window.__velpioTest.appData;
       const state = (await app.loadState()) as AppState;
@@ -254,7 +259,7 @@ describe("deleting this device's data", () => {
     assert.deepEqual(stored, { profile: null, weights: [], days: 7, recovery: null });
     await page.reload();
     await page.getByText("Kieli ja ruoka-alue").waitFor();
-    assert.equal(await page.getByRole("tablist").count(), 0);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 0);
     await context.close();
   });
 });

@@ -55,7 +55,7 @@ describe("meal picker", () => {
     const [breakfast, lunch] = todayMeals();
     await pickerButton(page, lunch.time).click();
     await page.getByRole("heading", { name: "Valitse ateria", exact: true }).waitFor();
-    assert.equal(await page.getByRole("tablist").count(), 0);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 0);
     assert.equal(await page.getByRole("button", { name: "Kuittaa" }).count(), 0);
     await page.getByText("Valitse ensin ateria", { exact: true }).waitFor();
     const confirm = page.getByRole("button", { name: "Vahvista ateria" });
@@ -66,7 +66,7 @@ describe("meal picker", () => {
     await page.getByRole("radio", { name: "Lohi-pinaattipasta" }).click();
     await page.getByText("Valittu: Lohi-pinaattipasta", { exact: true }).waitFor();
     await confirm.click();
-    await page.getByRole("tablist").waitFor();
+    await page.getByRole("tab", { name: "Profiili", exact: true }).waitFor();
     assert.equal(await cardHeadings(page).nth(1).innerText(), "Lohi-pinaattipasta");
     assert.equal(
       (await savedState(page)).days.find((day) => day.date === TODAY)?.meals[1].recipeId,
@@ -77,7 +77,7 @@ describe("meal picker", () => {
     await page.getByRole("heading", { name: "Valitse aamupala", exact: true }).waitFor();
     assert.equal(await page.getByRole("radio", { name: "Kala", exact: true }).count(), 0);
     await page.keyboard.press("Escape");
-    await page.getByRole("tablist").waitFor();
+    await page.getByRole("tab", { name: "Profiili", exact: true }).waitFor();
     assert.equal(await page.getByRole("heading", { name: "Valitse aamupala" }).count(), 0);
     await context.close();
   });
@@ -86,7 +86,7 @@ describe("meal picker", () => {
     const { context, page } = await openWith(seeded);
     const lunch = todayMeals()[1];
     await pickerButton(page, lunch.time).click();
-    await page.getByRole("button", { name: "Valmisateria", exact: true }).click();
+    await page.getByRole("radio", { name: "Valmisateria", exact: true }).click();
     await page.getByRole("button", { name: "Lisää puuttuva tuote käsin" }).click();
     await page.getByLabel("Valmisaterian nimi").fill("Kasvislasagne");
     await page.getByLabel("Pakkauksen koko grammoina").fill("350");
@@ -96,7 +96,7 @@ describe("meal picker", () => {
     await page.getByRole("button", { name: "Näytä tiedot: Kasvislasagne" }).click();
     await page.getByText("350 g · 420 kcal / pakkaus", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Valitse Kasvislasagne" }).click();
-    await page.getByRole("tablist").waitFor();
+    await page.getByRole("tab", { name: "Profiili", exact: true }).waitFor();
     assert.equal(await cardHeadings(page).nth(1).innerText(), "Kasvislasagne");
     await page.getByText("Oma tuoteannoksesi · 350 g / oma annoksesi", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Tuotetiedot", exact: true }).waitFor();
@@ -108,7 +108,7 @@ describe("meal picker", () => {
     const { context, page } = await openWith(us);
     const lunch = todayMeals()[1];
     await pickerButton(page, lunch.time).click();
-    await page.getByRole("button", { name: "Valmisateria", exact: true }).click();
+    await page.getByRole("radio", { name: "Valmisateria", exact: true }).click();
     await page.getByText("Valmisaterioiden hakualue: Yhdysvallat · USDA", { exact: true }).waitFor();
     await page.getByLabel("Hae ruokia ja valmisaterioita").fill("rye porridge");
     await page.getByRole("button", { name: "Rye porridge, rye flour, water, salt" }).click();
@@ -119,7 +119,7 @@ describe("meal picker", () => {
     await page.getByLabel("Syöty määrä (lb)").fill("0,5");
     await page.getByText("226,8 g", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Valitse aterialle" }).click();
-    await page.getByRole("tablist").waitFor();
+    await page.getByRole("tab", { name: "Profiili", exact: true }).waitFor();
     const grams = 0.5 * 453.59237;
     const saved = await savedState(page);
     assert.deepEqual(

@@ -60,7 +60,17 @@ async function expectToday(page: Page) {
   const meals = demoDay(dateKey(FIXED_NOW), 4).meals.map((meal) => builtInRecipe(meal.recipeId)!.name);
   for (const name of meals) await page.getByRole("heading", { name, exact: true }).waitFor();
   const tabs = page.getByRole("tab");
-  assert.deepEqual(await tabs.allTextContents(), ["Ateriat", "Treenit", "Ostokset", "PT", "Profiili"]);
+  assert.deepEqual(await tabs.allTextContents(), [
+    "Tänään",
+    "Viikko",
+    "Reseptit",
+    "Kalorit",
+    "Ateriat",
+    "Treenit",
+    "Ostokset",
+    "PT",
+    "Profiili",
+  ]);
   assert.equal(await page.getByRole("tab", { name: "Ateriat" }).getAttribute("aria-selected"), "true");
   assert.equal(await stepTitle(page, "Tutustutaan.").count(), 0);
 }
@@ -70,7 +80,7 @@ describe("profile form", () => {
     const { context, page } = await harness.newPage();
     await openFirstRun(page);
     assert.equal(await page.getByRole("tab").count(), 0);
-    assert.equal(await page.getByRole("tablist").count(), 0);
+    assert.equal(await page.getByRole("tab", { name: "Profiili", exact: true }).count(), 0);
     // The use-mode card stands under the first step while no profile exists.
     await page.getByRole("radiogroup", { name: "Käyttötapa" }).waitFor();
     await fillStepOne(page);

@@ -15,8 +15,12 @@ after(async () => {
   await harness?.close();
 });
 
+// A button, or a choice (radio or tab) that is pressed the same way.
 const button = (page: Page | Locator, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: true });
+  page
+    .getByRole("button", { name, exact: true })
+    .or(page.getByRole("radio", { name, exact: true }))
+    .or(page.getByRole("tab", { name, exact: true }));
 
 /** Every stock amount on the page: the figure before " g varastossa" and the like. */
 async function stockFigures(page: Page): Promise<string[]> {
@@ -218,7 +222,10 @@ describe("meal prep", () => {
         "Valmistus: 2 ateriaa × 1 ruokailijaa = 2 oman annoksesi kokoista annosta. Toisen ruokailijan annoskerroin huomioidaan.",
       )
       .waitFor();
-    assert.equal(await button(page, "Jääkaappi").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await page.getByRole("radio", { name: "Jääkaappi", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
     await button(page, "Vahvista aterioiden korvaaminen ja ruokaerä").click();
     await page
       .getByText("Valmista koko erä · koko erä 2 ateriaa · 2 oman annoksesi kokoista annosta yhteensä")

@@ -38,7 +38,12 @@ async function openWith(state: unknown, path = "/treenit"): Promise<{ context: B
   return opened;
 }
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+// A button, or a choice (radio or tab) that is pressed the same way.
+const button = (page: Page, name: string) =>
+  page
+    .getByRole("button", { name, exact: true })
+    .or(page.getByRole("radio", { name, exact: true }))
+    .or(page.getByRole("tab", { name, exact: true }));
 const cardTitle = (page: Page) => page.getByRole("heading", { level: 3 }).first();
 const exerciseNames = (page: Page) => page.getByRole("heading", { level: 4 }).allInnerTexts();
 const savedState = (page: Page) =>
@@ -48,7 +53,7 @@ const savedState = (page: Page) =>
 async function settled(page: Page, name: string) {
   await page.waitForFunction(
     (label) =>
-      [...document.querySelectorAll('[role="button"]')].some(
+      [...document.querySelectorAll('[role="button"], [role="radio"], [role="tab"]')].some(
         (element) => element.textContent === label && element.getAttribute("aria-disabled") !== "true",
       ),
     name,
@@ -65,8 +70,14 @@ describe("training tab", () => {
 
     const strip = ["ma 23.2.", "su 1.3.", "ma 2.3.", "su 8.3."];
     for (const day of strip) await button(page, day).waitFor();
-    assert.equal(await button(page, "ma 2.3.").getAttribute("aria-selected"), "true");
-    assert.equal(await button(page, "ti 3.3.").getAttribute("aria-selected"), "false");
+    assert.equal(
+      await page.getByRole("tab", { name: "ma 2.3.", exact: true }).getAttribute("aria-selected"),
+      "true",
+    );
+    assert.equal(
+      await page.getByRole("tab", { name: "ti 3.3.", exact: true }).getAttribute("aria-selected"),
+      "false",
+    );
     assert.equal(await button(page, "ti 24.2.").count(), 1);
     assert.equal(await button(page, "ma 9.3.").count(), 0);
     assert.equal(await button(page, "su 22.2.").count(), 0);
@@ -104,8 +115,14 @@ describe("training tab", () => {
     await settled(page, "Raskas");
     await button(page, "Raskas").click();
     await page.getByText("Harjoitus tehty · tuntuma:Raskas").waitFor();
-    assert.equal(await button(page, "Raskas").getAttribute("aria-selected"), "true");
-    assert.equal(await button(page, "Sopiva").getAttribute("aria-selected"), "false");
+    assert.equal(
+      await page.getByRole("radio", { name: "Raskas", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
+    assert.equal(
+      await page.getByRole("radio", { name: "Sopiva", exact: true }).getAttribute("aria-checked"),
+      "false",
+    );
 
     const checkShown = async () => {
       await page.getByRole("heading", { name: "Tehdyt harjoitukset (1)" }).waitFor();
@@ -175,7 +192,10 @@ describe("training tab", () => {
     await button(page, "to 5.3.").click();
     await page.getByText("2026-03-05", { exact: true }).waitFor();
     assert.equal(await cardTitle(page).innerText(), "Koti · Koko keho B · Arjen vireys");
-    assert.equal(await button(page, "to 5.3.").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await page.getByRole("tab", { name: "to 5.3.", exact: true }).getAttribute("aria-selected"),
+      "true",
+    );
     await page.getByText("Tulevaa harjoitusta ei voi vielä kuitata.").waitFor();
     assert.equal(await button(page, "Kuittaa harjoitus tehdyksi").getAttribute("aria-disabled"), "true");
 
@@ -200,9 +220,12 @@ describe("training tab", () => {
     await page.getByLabel("Liikkeen nimi").fill("Kuminauhasoutu");
     await page.getByLabel("Oma ohje (valinnainen)").fill("Vedä kuminauhaa rintaa kohti.");
     await button(page, "Vetävät liikkeet").click();
-    assert.equal(await button(page, "Vetävät liikkeet").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await page.getByRole("radio", { name: "Vetävät liikkeet", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
     await button(page, "Tallenna ja lisää harjoitukseen").click();
-    await page.getByRole("alert").filter({ hasText: "Oma liike tallennettu." }).waitFor();
+    await page.getByText("Oma liike tallennettu.", { exact: true }).waitFor();
     assert.deepEqual((await exerciseNames(page)).at(-1), "Kuminauhasoutu");
     await page.locator('div[dir="auto"]', { hasText: /^Vedä kuminauhaa rintaa kohti\.$/ }).waitFor();
 
@@ -257,7 +280,10 @@ describe("training tab", () => {
     await button(page, "Näytä viikot ja liikkeiden tulokset").click();
     await page.getByText("Kehonpainokyykky ·2 harjoituskertaa").waitFor();
     await page.getByText("1.12 toistoa · 12,5 kg").waitFor();
-    assert.equal(await button(page, "Kehonpainokyykky").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await page.getByRole("radio", { name: "Kehonpainokyykky", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
 
     await page.getByLabel("Hae kirjattua liikettä").fill("PUNNER");
     await button(page, "Punnerrus").waitFor();
@@ -272,8 +298,11 @@ describe("training tab", () => {
     await button(page, "Avaa harjoitus 2026-02-10").click();
     await page.getByText("2026-02-10", { exact: true }).waitFor();
     assert.equal(await cardTitle(page).innerText(), "✓ Koti · Koko keho A · Lihaskunto");
-    assert.equal(await page.locator('[role="button"][aria-selected="true"]').count(), 1);
-    assert.equal(await button(page, "Kehonpainokyykky").getAttribute("aria-selected"), "true");
+    assert.equal(await page.locator('[role="radio"][aria-checked="true"]').count(), 1);
+    assert.equal(
+      await page.getByRole("radio", { name: "Kehonpainokyykky", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
 
     await page.getByRole("button", { name: "2026-02-26 ·Iltatreeni Sopiva · Avaa merkintä" }).click();
     await page.getByText("2026-02-26", { exact: true }).waitFor();
@@ -306,7 +335,7 @@ describe("training tab", () => {
       await button(page, label).click();
       await page.waitForFunction(
         (name) =>
-          [...document.querySelectorAll('[role="button"][aria-selected="true"]')].some(
+          [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
             (b) => b.textContent === name,
           ),
         label,

@@ -61,8 +61,13 @@ async function openWith(state: AppState, path: string) {
   return { context, page };
 }
 
-const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name, exact: true });
-const dayButtons = (page: Page) => page.getByRole("button", { name: /kuitattu$/ });
+// A button, or a choice (radio or tab) that is pressed the same way.
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole("button", { name, exact: true })
+    .or(page.getByRole("radio", { name, exact: true }))
+    .or(page.getByRole("tab", { name, exact: true }));
+const dayButtons = (page: Page) => page.getByRole("tab", { name: /kuitattu$/ });
 const mealHeading = (page: Page, name: string) => page.getByRole("heading", { name, level: 3, exact: true });
 const planningHeader = (page: Page) => page.getByRole("button", { name: /^[▾▴] Suunnittele päivä · / });
 const dayLine = (page: Page) => page.getByText(/ · suunnitelma noin \d+ kcal · tavoite 3000 kcal$/);
@@ -109,9 +114,12 @@ describe("week section", () => {
     assert.equal(await page.getByText(past).count(), 0);
     await button(page, "▾ Suunnittele päivä · Päivätyyppiä ei valittu").click();
     await button(page, "Kokkauspäivä").click();
-    await page.getByRole("alert").filter({ hasText: "Suunnitelma tallennettu." }).waitFor();
+    await page.getByText("Suunnitelma tallennettu.", { exact: true }).waitFor();
     await button(page, "▴ Suunnittele päivä · Kokkauspäivä").waitFor();
-    assert.equal(await button(page, "Kokkauspäivä").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await page.getByRole("radio", { name: "Kokkauspäivä", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
 
     await page.reload();
     await dayButtons(page).nth(1).click();
@@ -134,7 +142,7 @@ describe("week section", () => {
     await planningHeader(page).click();
     const dinnerBox = page.getByRole("group", { name: `18:00 · ${nameOf(dinner)}` });
     await dinnerBox.getByRole("button", { name: `Tee myös ${tomorrow} klo 12:00` }).click();
-    await page.getByRole("alert").filter({ hasText: "Suunnitelma tallennettu." }).waitFor();
+    await page.getByText("Suunnitelma tallennettu.", { exact: true }).waitFor();
     const lunchBox = page.getByRole("group", { name: `12:00 · ${nameOf(lunch)}` });
     await lunchBox
       .getByText(/käytä pian: Punainen linssi, kuiva, Porkkana$/)
@@ -162,7 +170,7 @@ describe("week section", () => {
     await page.getByText(/^Korvataanko tämän päivän ja tulevien päivien syömättömät ateriat\?/).waitFor();
     assert.equal(await plannedKcal(page), before);
     await button(page, "Vahvista aterioiden vaihto").click();
-    await page.getByRole("alert").filter({ hasText: "Ravinto-ohjelma tallennettu." }).waitFor();
+    await page.getByText("Ravinto-ohjelma tallennettu.", { exact: true }).waitFor();
     const afterwards = await plannedKcal(page);
     assert.ok(Math.abs(afterwards - 3000) < Math.abs(before - 3000), `${before} → ${afterwards}`);
     await page.reload();
@@ -215,14 +223,17 @@ describe("meal quick actions", () => {
     await page.getByText("Lisätty suosikkeihin.").waitFor();
     const star = button(page, `Poista suosikeista: ${nameOf(lunch)}`);
     assert.equal(await star.textContent(), "★");
-    assert.equal(await star.getAttribute("aria-selected"), "true");
+    assert.equal(await star.getAttribute("aria-pressed"), "true");
     await star.click();
     await page.getByText("Poistettu suosikeista.").waitFor();
     await button(page, `Lisää suosikiksi: ${nameOf(lunch)}`).waitFor();
 
     await button(page, "▾ Annos ja kopiointi").click();
     await page.getByText("3.3.2026 · Valitse korvattava ateria").waitFor();
-    assert.equal(await button(page, "12:00").getAttribute("aria-selected"), "true");
+    assert.equal(
+      await page.getByRole("radio", { name: "12:00", exact: true }).getAttribute("aria-checked"),
+      "true",
+    );
     await page.getByText(`Korvataan: 12:00 · ${nameOf(next)}`).waitFor();
     await button(page, "Kopioi tähän ateriaan").click();
     await page.getByText("Ateria kopioitu seuraavalle päivälle.").waitFor();

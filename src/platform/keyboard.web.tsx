@@ -1,5 +1,5 @@
 // Browsers scroll the focused input into view themselves; a plain scroll view is enough.
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { ScrollView } from "react-native";
 import type { KeyboardScrollProps } from "./keyboard";
 
@@ -8,5 +8,5 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
 }
 
 export function KeyboardScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardScrollProps) {
-  return <ScrollView {...props} />;
+  return <ScrollView {...(props as ComponentProps<typeof ScrollView>)} />;
 }

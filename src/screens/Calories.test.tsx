@@ -40,6 +40,8 @@ describe("logging a food by grams", () => {
     fireEvent.press(screen.getByText("Kaurahiutale"));
     // 1598.91 kJ per 100 g: 382 kcal per 100 g, 573 kcal for 150 g.
     expect(screen.getByText("382 kcal / 100 g")).toBeTruthy();
+    // The eaten amounts are named for screen readers only.
+    expect(screen.queryByText("Syöty määrä grammoina")).toBeNull();
     fireEvent.changeText(input("Syöty määrä grammoina"), "150");
     expect(screen.getByText("573 kcal · 150 g")).toBeTruthy();
     await press("Kirjaa ruoka");
@@ -184,6 +186,7 @@ describe("planned meals of the day", () => {
     const harness = await mount(state);
     expect(screen.getByText("Arvio puuttuu: Mysteeriaines")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Kirjaa 18:00 ateria" })).toBeNull();
+    expect(screen.queryByText("Syöty annosmäärä")).toBeNull();
     for (const servings of ["0", "20,5", "kaksi", ""]) {
       fireEvent.changeText(input("Syöty annosmäärä"), servings);
       expect(screen.getByText("Anna annosmäärä: yli 0 ja enintään 20.")).toBeTruthy();

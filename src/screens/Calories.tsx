@@ -466,6 +466,7 @@ export function Calories({ state, busy, commit }: SectionProps) {
           </Text>
           <Field
             label="Syöty annosmäärä"
+            showLabel={false}
             value={servingsText}
             onChange={setServingsText}
             numeric

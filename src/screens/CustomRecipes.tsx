@@ -26,6 +26,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { searchableFoods } from "./searchableFoods";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 const TAGS = ["Aamupala", "Pääateria", "Välipala"] as const;
 const MAX_HITS = 8;
@@ -134,7 +135,6 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
   const radio = (label: string, checked: boolean, onPress: () => void, disabled = false) => (
     <Pill
       key={label}
-      role="radio"
       text={`${checked ? "● " : "○ "}${t(label)}`}
       on={checked}
       disabled={disabled}
@@ -148,9 +148,9 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
         {t(editedId ? "Muokkaa reseptiä" : "Uusi resepti")}
       </Text>
       <Field label="Reseptin nimi" value={name} onChange={setName} maxLength={null} />
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <ChoiceGroup kind="radio" style={styles.row}>
         {TAGS.map((option) => radio(option, tag === option, () => setTag(option)))}
-      </View>
+      </ChoiceGroup>
       <Field
         label="Koko reseptin annosmäärä"
         value={servings}
@@ -353,10 +353,10 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
               onChange={setLogDate}
               maxLength={null}
             />
-            <View style={styles.row} accessibilityRole="radiogroup">
+            <ChoiceGroup kind="radio" style={styles.row}>
               {radio("annosta", logUnit === "annosta", () => chooseUnit("annosta"))}
               {radio("g", logUnit === "g", () => chooseUnit("g"), !gramsKnown)}
-            </View>
+            </ChoiceGroup>
             {gramsKnown ? null : (
               <Text style={styles.small}>
                 {t("Grammoina kirjaaminen vaatii valmiin ruoan painon reseptiin.")}

@@ -84,6 +84,7 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
           <Text style={styles.small}>{t("{v0} kcal / 100 g", { v0: kcal100(chosen) })}</Text>
           <Field
             label="Syöty määrä grammoina"
+            showLabel={false}
             value={gramsText}
             onChange={setGramsText}
             numeric

@@ -29,14 +29,14 @@ describe("catalogue meal search", () => {
     expect(screen.getByText("Valmisaterioiden hakualue: Suomi · Fineli")).toBeTruthy();
     search("lihakeitto naudanlapa");
     fireEvent.press(foodHeader("Lihakeitto, naudanlapa"));
-    expect(screen.getByRole("button", { name: "Lihakeitto, naudanlapa, annos 350 grammaa" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Lihakeitto, naudanlapa, annos 350 grammaa" })).toBeChecked();
     expect(screen.getByText(/ kcal \/ 100 g · noin \d+ kcal \/ annos$/)).toBeTruthy();
     fireEvent.press(saveButton());
     await act(async () => {});
     expect(alertText()).toBe("Lihakeitto, naudanlapa tallennettu (350 g / annos).");
     expect(saveButton()).toHaveTextContent("✓ Tallennettu");
     expect(saveButton()).toBeDisabled();
-    fireEvent.press(screen.getByRole("button", { name: "Lihakeitto, naudanlapa, annos 200 grammaa" }));
+    fireEvent.press(screen.getByRole("radio", { name: "Lihakeitto, naudanlapa, annos 200 grammaa" }));
     expect(saveButton()).toHaveTextContent("Tallenna omiin valmisaterioihin");
     fireEvent.press(saveButton());
     await act(async () => {});
@@ -70,7 +70,7 @@ describe("catalogue meal search", () => {
     fireEvent.press(foodHeader("Rye porridge, rye flour, water, salt"));
     expect(saveButton()).toBeDisabled();
     expect(
-      screen.getByRole("button", { name: "Rye porridge, rye flour, water, salt, annos 230 grammaa" }),
+      screen.getByRole("radio", { name: "Rye porridge, rye flour, water, salt, annos 230 grammaa" }),
     ).toHaveTextContent("medium portion · 230 g");
     fireEvent.press(screen.getByRole("radio", { name: "oz" }));
     fireEvent.changeText(amount("oz"), "10");

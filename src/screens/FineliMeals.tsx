@@ -40,9 +40,11 @@ import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { WithHint } from "../ui/useHint";
 import { inputStyle } from "../ui/Field";
 import { mealSearchExample } from "./searchExamples";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 export interface FineliMealsProps extends SectionProps {
   /** Given, a saved item is at once chosen for the planned meal being changed; absent, the view only saves. */
@@ -204,21 +206,25 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
     const shownName = foodDisplayName(language, food);
     return (
       <View key={food.id} style={styles.card}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shownName}
-          accessibilityHint={t("Avaa tai sulje annoskoot ja aterian valinta")}
-          aria-expanded={open}
-          aria-disabled={locked}
-          disabled={locked}
-          onPress={() => setExpanded(open ? null : { food: food.id })}
-          style={styles.cardHead}
-        >
-          <Text style={styles.cardName} numberOfLines={open ? undefined : 1}>
-            {shownName}
-          </Text>
-          <Text style={styles.label}>{open ? "▴" : "▾"}</Text>
-        </Pressable>
+        <WithHint hint={t("Avaa tai sulje annoskoot ja aterian valinta")}>
+          {(hint) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={shownName}
+              {...hint}
+              aria-expanded={open}
+              aria-disabled={locked}
+              disabled={locked}
+              onPress={() => setExpanded(open ? null : { food: food.id })}
+              style={styles.cardHead}
+            >
+              <Text style={styles.cardName} numberOfLines={open ? undefined : 1}>
+                {shownName}
+              </Text>
+              <Text style={styles.label}>{open ? "▴" : "▾"}</Text>
+            </Pressable>
+          )}
+        </WithHint>
         {open ? foodDetails(food) : null}
       </View>
     );
@@ -247,7 +253,7 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
               : "Syöty määrä nimikkeen mukaisessa muodossa",
           )}
         </Text>
-        <View style={styles.row}>
+        <ChoiceGroup kind="radio" style={styles.row}>
           {portionsFor(food.id, catalogue).map((portion) => {
             const label = labels.find((entry) => entry.grams === portion)?.label;
             return (
@@ -266,13 +272,12 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
               />
             );
           })}
-        </View>
+        </ChoiceGroup>
         {catalogue?.region === "US" ? (
-          <View style={styles.row} accessibilityRole="radiogroup">
+          <ChoiceGroup kind="radio" style={styles.row}>
             {weightUnits.map((option) => (
               <Pill
                 key={option}
-                role="radio"
                 compact
                 text={option}
                 on={unit === option}
@@ -283,7 +288,7 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
                 }}
               />
             ))}
-          </View>
+          </ChoiceGroup>
         ) : null}
         <TextInput
           accessibilityLabel={t("Syöty määrä ({unit})", { unit })}

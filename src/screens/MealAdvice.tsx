@@ -22,6 +22,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { Pill } from "../ui/Pill";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 const LIMITS = [15, 30, 60] as const;
 const MAX_WISH = 300;
@@ -151,7 +152,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
         style={styles.input}
       />
       <Text style={styles.label}>{t("Aikaa enintään")}</Text>
-      <View style={styles.row}>
+      <ChoiceGroup kind="radio" label="Aikaa enintään" style={styles.row}>
         {LIMITS.map((minutes) => (
           <Pill
             key={minutes}
@@ -161,7 +162,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
             onPress={() => setLimit(minutes)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       <View style={styles.start}>
         <Button title={inFlight ? "Etsitään…" : "Ehdota ateriaa"} disabled={inFlight} onPress={suggest} />
       </View>

@@ -186,7 +186,7 @@ describe("meal picker", () => {
       days: [{ ...day, meals: [breakfast, { ...lunch, readyMeal: saved }, ...day.meals.slice(2)] }],
     };
     const { closed } = await mountPicker(state.days[0].meals[1], state);
-    expect(screen.getByRole("button", { name: "Valmisateria" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Valmisateria" })).toBeChecked();
     expect(screen.getByText("Omat valmisateriat")).toBeTruthy();
     expect(screen.queryByText("Valitse ensin ateria")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Sulje" }));

@@ -24,6 +24,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { ReadyMeals } from "./ReadyMeals";
 import { inputStyle } from "../ui/Field";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 export interface MealPickerProps extends SectionProps {
   /** The planned meal's recipe as it resolves now, portion factor applied. */
@@ -138,7 +139,7 @@ export function MealPicker(props: MealPickerProps) {
           {t(title)}
         </Text>
         <Text style={styles.body15}>{`${time} · ${t("Nyt: {name}", { name: recipeName(current) })}`}</Text>
-        <View style={styles.row}>
+        <ChoiceGroup kind="radio" style={styles.row}>
           {(
             [
               ["cook", "Kokkaan itse"],
@@ -156,7 +157,7 @@ export function MealPicker(props: MealPickerProps) {
               }}
             />
           ))}
-        </View>
+        </ChoiceGroup>
         {mode === "cook" ? (
           <>
             <Text style={styles.small}>
@@ -172,25 +173,27 @@ export function MealPicker(props: MealPickerProps) {
               style={styles.input}
             />
             <View style={styles.row}>
-              {(
-                [
-                  [false, "Kaikki reseptit"],
-                  [true, "Oma lista"],
-                ] as const
-              ).map(([value, label]) => (
-                <Pill
-                  key={label}
-                  compact
-                  text={t(label)}
-                  on={ownOnly === value}
-                  disabled={busy}
-                  onPress={() => {
-                    setOwnOnly(value);
-                    setChosen(null);
-                    setDetails(false);
-                  }}
-                />
-              ))}
+              <ChoiceGroup kind="radio" style={styles.row}>
+                {(
+                  [
+                    [false, "Kaikki reseptit"],
+                    [true, "Oma lista"],
+                  ] as const
+                ).map(([value, label]) => (
+                  <Pill
+                    key={label}
+                    compact
+                    text={t(label)}
+                    on={ownOnly === value}
+                    disabled={busy}
+                    onPress={() => {
+                      setOwnOnly(value);
+                      setChosen(null);
+                      setDetails(false);
+                    }}
+                  />
+                ))}
+              </ChoiceGroup>
               <Pill
                 compact
                 text={`${favourites ? "★" : "☆"} ${t("Suosikit")}`}
@@ -202,18 +205,17 @@ export function MealPicker(props: MealPickerProps) {
               />
             </View>
             {isSmallMeal(current.tag) ? null : (
-              <View style={styles.row} accessibilityRole="radiogroup">
+              <ChoiceGroup kind="radio" style={styles.row}>
                 {mealCategories.map((option) => (
                   <Pill
                     key={option}
-                    role="radio"
                     compact
                     text={t(option)}
                     on={category === option}
                     onPress={() => setCategory(option)}
                   />
                 ))}
-              </View>
+              </ChoiceGroup>
             )}
             <Text style={styles.small}>
               {t("{count} vaihtoehtoa · Napauta valintaa, vahvista alhaalta.", { count: shown.length })}

@@ -48,14 +48,14 @@ describe("meal-prep panel", () => {
     await press("▾ Kokkaa useammalle päivälle");
     expect(screen.queryByRole("checkbox", { name: new RegExp(`${long(today)} klo 08:00`) })).toBeNull();
     await tick(later, "12:00");
-    expect(screen.getByRole("button", { name: "Pakastin" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "Jääkaappi" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Pakastin" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Jääkaappi" })).toBeDisabled();
     fireEvent.press(screen.getByRole("checkbox", { name: new RegExp(`^☑ ${long(later)}`) }));
     await act(async () => {});
     await tick(tomorrow, "12:00");
-    expect(screen.getByRole("button", { name: "Jääkaappi" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Jääkaappi" })).toBeChecked();
     await press("Pakastin");
-    expect(screen.getByRole("button", { name: "Pakastin" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Pakastin" })).toBeChecked();
   });
 
   test("three ticked meals for two eaters at a second factor of 0.5 make six portions; planning shows the batch", async () => {
@@ -79,7 +79,8 @@ describe("meal-prep panel", () => {
     expect(
       screen.getByText("Valmista koko erä · koko erä 4 ateriaa · 6 oman annoksesi kokoista annosta yhteensä"),
     ).toBeTruthy();
-    expect(screen.getByRole("alert")).toHaveTextContent("Tallennettu.");
+    expect(screen.getByText("Tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("a batch planned for a later day opens the cooking form on today; a refused date changes nothing", async () => {

@@ -25,6 +25,8 @@ import { useThemedStyles } from "../ui/useColors";
 import { portionText, prepDate } from "./screenFormat";
 import { inputStyle } from "../ui/Field";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
+import { MessageLine, type Message } from "../ui/MessageLine";
 
 export interface MealPrepProps {
   state: AppState;
@@ -40,7 +42,7 @@ const beyondNextDay = (later: string, earlier: string) => dayNumber(later) - day
 
 /** The meal-prep panel of a meal card: plan a batch from a free meal, or follow and record a planned one. */
 export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
-  const { t, locale, messageText, recipeName } = useLocale();
+  const { t, locale, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
   const today = dateKey();
   const batch = meal.batch;
@@ -49,7 +51,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
   const [cookingDate, setCookingDate] = useState(batch && batch.date <= today ? batch.date : today);
   const [frozeAll, setFrozeAll] = useState(false);
   const [selection, setSelection] = useState<PrepSelection>({});
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
 
   const eaten = new Set(state.completed);
   if (batch && !batch.mealPrep) return null;
@@ -61,16 +63,12 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
       () => {
         setListOpen(false);
         setSelection({});
-        setMessage("Tallennettu.");
+        setMessage({ text: "Tallennettu.", tone: "notice" });
       },
-      (failure) => setMessage(failureText(failure, "Tallennus epäonnistui.")),
+      (failure) => setMessage({ text: failureText(failure, "Tallennus epäonnistui."), tone: "error" }),
     );
 
-  const messageLine = message ? (
-    <Text style={styles.error} role="alert">
-      {messageText(message)}
-    </Text>
-  ) : null;
+  const messageLine = <MessageLine message={message.text} tone={message.tone} />;
 
   if (batch) {
     const record = state.cookedBatches?.[batch.id];
@@ -245,7 +243,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
                     </Text>
                   </Pressable>
                   {storage ? (
-                    <View style={styles.wrap}>
+                    <ChoiceGroup kind="radio" style={styles.wrap}>
                       <Action
                         title="Jääkaappi"
                         selected={storage === "fridge"}
@@ -258,7 +256,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
                         disabled={busy}
                         onPress={() => choose(other.id, "freezer")}
                       />
-                    </View>
+                    </ChoiceGroup>
                   ) : null}
                 </View>
               );

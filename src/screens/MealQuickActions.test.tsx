@@ -42,11 +42,11 @@ describe("meal quick actions", () => {
     await mount(plan({ days: [day(today, [{ ...lunch, portionFactor: 1.5 }])] }), lunch.id, today);
     await openPanel();
     expect(factorInput().props.value).toBe("1,5");
-    expect(screen.getByRole("button", { name: "1,5 ×" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "1 ×" })).not.toBeSelected();
+    expect(screen.getByRole("radio", { name: "1,5 ×" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "1 ×" })).not.toBeChecked();
     await press("0,5 ×");
     expect(factorInput().props.value).toBe("0,5");
-    expect(screen.getByRole("button", { name: "0,5 ×" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "0,5 ×" })).toBeChecked();
   });
 
   test("a typed factor with a decimal comma and blanks is saved as a number", async () => {
@@ -102,7 +102,7 @@ describe("meal quick actions", () => {
   test("the copy goes to the next day's free meal at the same time, or to the chosen one", async () => {
     const host = await mount(plan(), lunch.id, today);
     await openPanel();
-    expect(screen.getByRole("button", { name: "12:00" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "12:00" })).toBeChecked();
     expect(screen.getByText("Korvataan: 12:00 · Kikherne-couscouskulho")).toBeTruthy();
     await press("08:00");
     expect(screen.getByText("Korvataan: 08:00 · Marjapuuro ja jogurtti")).toBeTruthy();
@@ -117,8 +117,8 @@ describe("meal quick actions", () => {
   test("an eaten same-time meal of the next day leaves the first free one preselected", async () => {
     await mount(plan({ completed: [`${tomorrow}-1`] }), lunch.id, today);
     await openPanel();
-    expect(screen.queryByRole("button", { name: "12:00" })).toBeNull();
-    expect(screen.getByRole("button", { name: "08:00" })).toBeSelected();
+    expect(screen.queryByRole("radio", { name: "12:00" })).toBeNull();
+    expect(screen.getByRole("radio", { name: "08:00" })).toBeChecked();
   });
 
   test("the plan's last day has nothing to copy onto", async () => {
@@ -160,7 +160,7 @@ describe("meal quick actions", () => {
       "08:00",
       "Kopioi tähän ateriaan",
     ])
-      expect(screen.getByRole("button", { name })).toBeDisabled();
+      expect(screen.getByRole(/^(button|radio)$/, { name })).toBeDisabled();
     expect(factorInput().props.editable).toBe(false);
     await press("Kopioi tähän ateriaan");
     expect(host.commits()).toBe(0);

@@ -22,6 +22,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 export interface MealQuickActionsProps extends SectionProps {
   readonly meal: PlannedMeal;
@@ -106,7 +107,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
                   "Kerroin perusannoksesta. Muutos päivittää kalorit ja ostosmäärät ennen kuittausta. Toisen ruokailijan suhteellinen annoskoko asetetaan Profiilissa.",
                 )}
               </Text>
-              <View style={styles.row}>
+              <ChoiceGroup kind="radio" style={styles.row}>
                 {PRESETS.map((preset) => (
                   <ToggleButton
                     key={preset}
@@ -117,7 +118,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
                     onPress={() => setFactor(factorText(preset))}
                   />
                 ))}
-              </View>
+              </ChoiceGroup>
               <View style={styles.row}>
                 <TextInput
                   accessibilityLabel={t("Annoskerroin")}
@@ -163,7 +164,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
               <Text style={styles.label}>
                 {`${plainDate(locale, localNoon(next))} · ${t("Valitse korvattava ateria")}`}
               </Text>
-              <View style={styles.row}>
+              <ChoiceGroup kind="radio" label="Valitse korvattava ateria" style={styles.row}>
                 {targets.map((other) => (
                   <ToggleButton
                     key={other.id}
@@ -174,7 +175,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
                     onPress={() => setChosen(other.id)}
                   />
                 ))}
-              </View>
+              </ChoiceGroup>
               <Text style={styles.small}>
                 {`${t("Korvataan:")} ${target.time} · ${recipeName(mealRecipe(target))}`}
               </Text>

@@ -136,7 +136,8 @@ describe("nutrition programme card", () => {
     expect(host.commits()).toBe(1);
     expect(host.state().days[0].meals[0].portionFactor).toBe(1);
     expect(host.state().bought).toEqual([]);
-    expect(screen.getByRole("alert")).toHaveTextContent("Ravinto-ohjelma tallennettu.");
+    expect(screen.getByText("Ravinto-ohjelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByRole("button", { name: "Vahvista aterioiden vaihto" })).toBeNull();
   });
 

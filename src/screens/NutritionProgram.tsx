@@ -15,6 +15,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useColors, useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
+import { MessageLine, type Message } from "../ui/MessageLine";
 
 export interface NutritionProgramProps extends SectionProps {
   /** The day to sum up. */
@@ -28,12 +29,12 @@ const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui
 
 /** The user's food programme for one day, and the re-planning of the rest of the week to the profile. */
 export function NutritionProgram({ state, busy, commit, day }: NutritionProgramProps) {
-  const { t, locale, language, messageText } = useLocale();
+  const { t, locale, language } = useLocale();
   const colors = useColors();
   const styles = useThemedStyles(createStyles);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
 
   const profile = state.profile;
   const target = energyTarget(profile);
@@ -58,10 +59,10 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
     try {
       await commit((current) => personalizeWeek(current));
     } catch (error) {
-      setMessage(messageOf(error));
+      setMessage({ text: messageOf(error), tone: "error" });
       return;
     }
-    setMessage("Ravinto-ohjelma tallennettu.");
+    setMessage({ text: "Ravinto-ohjelma tallennettu.", tone: "notice" });
     setConfirming(false);
   };
 
@@ -155,11 +156,7 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
           </View>
         </View>
       ) : null}
-      {message ? (
-        <Text style={styles.message} role="alert">
-          {messageText(message)}
-        </Text>
-      ) : null}
+      <MessageLine message={message.text} tone={message.tone} />
     </Card>
   );
 }

@@ -21,6 +21,8 @@ import { amountText, searchForm } from "./screenFormat";
 import { StockRow } from "./StockRow";
 import { inputStyle } from "../ui/Field";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
+import { MessageLine } from "../ui/MessageLine";
 
 export type PantryTab = "Ostettavat" | "Ruokavarasto";
 
@@ -42,7 +44,7 @@ const helpTexts = [
 
 /** The week's shopping in whole packs and the food stock at home. */
 export function PantryShopping({ state, busy, commit, fixedTab }: PantryShoppingProps) {
-  const { t, locale, messageText } = useLocale();
+  const { t, locale } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [chosenTab, setChosenTab] = useState<PantryTab>("Ostettavat");
   const [search, setSearch] = useState("");
@@ -63,12 +65,14 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
       operation(state);
     } catch (refusal) {
       setError(failureText(refusal, COMMIT_FAILED));
+      setStatus("");
       return false;
     }
     try {
       await commit(operation);
     } catch {
       setError(COMMIT_FAILED);
+      setStatus("");
       return false;
     }
     setError("");
@@ -253,11 +257,11 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
         )}
       </Text>
       {fixedTab ? null : (
-        <View style={styles.buttons}>
+        <ChoiceGroup kind="tab" style={styles.buttons}>
           {(["Ostettavat", "Ruokavarasto"] as const).map((option) => (
             <Action key={option} title={option} selected={tab === option} onPress={() => selectTab(option)} />
           ))}
-        </View>
+        </ChoiceGroup>
       )}
       <Text style={styles.small}>
         {tab === "Ostettavat"
@@ -297,16 +301,8 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
       <View style={styles.start}>
         <Action title={showAllLabel} onPress={() => setShowAll(!showAll)} />
       </View>
-      {error ? (
-        <Text style={styles.error} role="alert">
-          {messageText(error)}
-        </Text>
-      ) : null}
-      {status ? (
-        <Text style={styles.status} aria-live="polite">
-          {t(status)}
-        </Text>
-      ) : null}
+      <MessageLine message={error} tone="error" />
+      <MessageLine message={status} tone="notice" />
       {lastRemoval ? (
         <View style={styles.notice}>
           <Text style={styles.body}>

@@ -18,6 +18,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { portionText, prepDate } from "./screenFormat";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 const storageName = (storage: string | undefined) => (storage === "freezer" ? "Pakastin" : "Jääkaappi");
 
@@ -125,7 +126,7 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                     "Valitse ensin valmis annos ja sitten korvattava ateria. Tarkista säilyvyys ja sulata pakastettu ruoka turvallisesti.",
                   )}
                 </Text>
-                <View style={styles.wrap}>
+                <ChoiceGroup kind="radio" style={styles.wrap}>
                   {free.map((meal, index) => (
                     <Action
                       key={meal.id}
@@ -139,8 +140,8 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                       onPress={() => setPortion(meal.id)}
                     />
                   ))}
-                </View>
-                <View style={styles.wrap}>
+                </ChoiceGroup>
+                <ChoiceGroup kind="radio" style={styles.wrap}>
                   {comingDays.map((plan) => (
                     <Action
                       key={plan.date}
@@ -154,8 +155,8 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                       }}
                     />
                   ))}
-                </View>
-                <View style={styles.wrap}>
+                </ChoiceGroup>
+                <ChoiceGroup kind="radio" style={styles.wrap}>
                   {targets.map((meal) => (
                     <Action
                       key={meal.id}
@@ -166,7 +167,7 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                       onPress={() => setTarget(meal.id)}
                     />
                   ))}
-                </View>
+                </ChoiceGroup>
                 <Action
                   title="Korvaa valittu ateria valmiilla annoksella"
                   disabled={busy || !portion || !target}

@@ -16,12 +16,14 @@ import { formatNumber } from "./common/formatting";
 import type { SectionProps, Updater } from "./common/sectionProps";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { ChoiceGroup, choiceState } from "../ui/ChoiceGroup";
 import type { Palette } from "../ui/palettes";
 import { Pill } from "../ui/Pill";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useColors, useThemedStyles } from "../ui/useColors";
+import { WithHint } from "../ui/useHint";
 import { FineliMeals } from "./FineliMeals";
 import { inputStyle } from "../ui/Field";
 
@@ -104,9 +106,8 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
             <Text style={styles.label}>{open ? "▴" : "▾"}</Text>
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            {...choiceState("toggle", favourite)}
             accessibilityLabel={`${t(favourite ? "Poista suosikeista" : "Lisää suosikkeihin")}: ${shownName}`}
-            aria-selected={favourite}
             aria-disabled={busy}
             disabled={busy}
             onPress={() => void save((current) => toggleReadyMealFavorite(current, meal.id))}
@@ -115,24 +116,26 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
             <Text style={[styles.label, favourite && styles.onAccent]}>{favourite ? "★" : "☆"}</Text>
           </Pressable>
           {onSelect ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("Poista {name} omalta listalta", { name: shownName })}
-              accessibilityHint={t(
-                "Poistaa tallennetun tuotteen. Suunnitellut ateriat ja päiväkirja säilyvät.",
+            <WithHint hint={t("Poistaa tallennetun tuotteen. Suunnitellut ateriat ja päiväkirja säilyvät.")}>
+              {(hint) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t("Poista {name} omalta listalta", { name: shownName })}
+                  {...hint}
+                  aria-disabled={busy}
+                  disabled={busy}
+                  onPress={() =>
+                    void save(
+                      (current) => removeReadyMeal(current, meal.id),
+                      "Poistettu omalta listalta. Suunnitellut ateriat ja päiväkirja säilyvät.",
+                    )
+                  }
+                  style={[styles.square, busy && styles.faded]}
+                >
+                  <Text style={{ color: colors.error }}>{t("🗑")}</Text>
+                </Pressable>
               )}
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={() =>
-                void save(
-                  (current) => removeReadyMeal(current, meal.id),
-                  "Poistettu omalta listalta. Suunnitellut ateriat ja päiväkirja säilyvät.",
-                )
-              }
-              style={[styles.square, busy && styles.faded]}
-            >
-              <Text style={{ color: colors.error }}>{t("🗑")}</Text>
-            </Pressable>
+            </WithHint>
           )}
         </View>
         {open ? (
@@ -233,11 +236,10 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
         }}
         style={styles.input}
       />
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <ChoiceGroup kind="radio" style={styles.row}>
         {filters.map(([value, label]) => (
           <Pill
             key={value}
-            role="radio"
             compact
             text={t(label)}
             on={filter === value}
@@ -247,7 +249,7 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
             }}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       {filter === "recent" ? (
         <Text style={styles.small}>
           {t("Viimeksi ateriasuunnitelmaan itse valitsemasi valmisateriat, uusin ensin.")}

@@ -44,15 +44,15 @@ test("the switch's warning follows the smallest group, and only while the switch
 test("the own-list filter: empty list, and listed recipes hidden by the search or the group", async () => {
   await mount(stateWith({ preferredRecipeIds: ["custom:1"] }));
   expect(screen.getByText("60 reseptiä näkyvissä")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "Oma lista" }));
+  fireEvent.press(screen.getByRole("radio", { name: "Oma lista" }));
   expect(
     screen.getByText("Listasi on vielä tyhjä. Avaa Kaikki reseptit ja lisää mieluisat ruoat."),
   ).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "Kaikki reseptit" }));
+  fireEvent.press(screen.getByRole("radio", { name: "Kaikki reseptit" }));
   await act(async () => fireEvent.press(checkbox("Lohi-perunakeitto")));
-  fireEvent.press(screen.getByRole("button", { name: "Oma lista" }));
+  fireEvent.press(screen.getByRole("radio", { name: "Oma lista" }));
   expect(screen.getByText("1 reseptiä näkyvissä")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "Aamupalat" }));
+  fireEvent.press(screen.getByRole("radio", { name: "Aamupalat" }));
   expect(screen.getByText("Ei osumia. Muuta hakua tai rajausta.")).toBeTruthy();
 });
 
@@ -78,8 +78,8 @@ test("while a save runs, the list controls are disabled and the view, filter and
   expect(checkbox("Lohi-couscouskulho")).toBeDisabled();
   expect(toggle()).toBeDisabled();
   expect(screen.getByRole("button", { name: "Näytä resepti: Lohi-couscouskulho" })).toBeEnabled();
-  fireEvent.press(screen.getByRole("button", { name: "Välipalat" }));
-  expect(screen.getByRole("button", { name: "Välipalat" })).toBeSelected();
+  fireEvent.press(screen.getByRole("radio", { name: "Välipalat" }));
+  expect(screen.getByRole("radio", { name: "Välipalat" })).toBeChecked();
   await harness.release("save failed");
   expect(screen.getByText("Tallennus epäonnistui. Yritä uudelleen.")).toBeTruthy();
   expect(harness.state().preferredRecipeIds).toBeUndefined();
@@ -88,10 +88,10 @@ test("while a save runs, the list controls are disabled and the view, filter and
 test("the views: own recipes and back keep the own-list search", async () => {
   await mount(stateWith());
   fireEvent.changeText(screen.getByLabelText("Hae reseptiä"), "lohi");
-  fireEvent.press(screen.getByRole("button", { name: "Itse tehdyt" }));
-  expect(screen.getByRole("button", { name: "Itse tehdyt" })).toBeSelected();
+  fireEvent.press(screen.getByRole("radio", { name: "Itse tehdyt" }));
+  expect(screen.getByRole("radio", { name: "Itse tehdyt" })).toBeChecked();
   expect(screen.getByText("Itse tehdyt reseptit")).toBeTruthy();
   expect(screen.queryByLabelText("Hae reseptiä")).toBeNull();
-  fireEvent.press(screen.getByRole("button", { name: "Kokkaa itse" }));
+  fireEvent.press(screen.getByRole("radio", { name: "Kokkaa itse" }));
   expect(screen.getByLabelText("Hae reseptiä").props.value).toBe("lohi");
 });

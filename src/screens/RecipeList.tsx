@@ -20,6 +20,7 @@ import { CustomRecipes } from "./CustomRecipes";
 import { FoodDataUpdate } from "./FoodDataUpdate";
 import { ReadyMeals } from "./ReadyMeals";
 import { inputStyle } from "../ui/Field";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 const VIEWS = ["Kokkaa itse", "Valmisateriat", "Itse tehdyt"] as const;
 const GROUPS = ["Aamupalat", "Pääateriat", "Välipalat"] as const;
@@ -126,10 +127,10 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
           </Text>
         ) : null}
       </Card>
-      <View style={styles.row}>
+      <ChoiceGroup kind="radio" style={styles.row}>
         <Pill text={t("Kaikki reseptit")} on={!listOnly} compact onPress={() => setListOnly(false)} />
         <Pill text={t("Oma lista")} on={listOnly} compact onPress={() => setListOnly(true)} />
-      </View>
+      </ChoiceGroup>
       <TextInput
         accessibilityLabel={t("Hae reseptiä")}
         placeholder={t("Hae reseptiä nimellä")}
@@ -137,11 +138,11 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
         onChangeText={setQuery}
         style={styles.input}
       />
-      <View style={styles.row}>
+      <ChoiceGroup kind="radio" style={styles.row}>
         {(["Kaikki", ...GROUPS] as const).map((name) => (
           <Pill key={name} text={t(name)} on={group === name} compact onPress={() => setGroup(name)} />
         ))}
-      </View>
+      </ChoiceGroup>
       <Text style={styles.body} aria-live="polite">
         {busy
           ? t("Tallennetaan…")
@@ -200,11 +201,11 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
   return (
     <View style={styles.screen}>
       <FoodDataUpdate state={state} busy={busy} commit={commit} />
-      <View style={styles.row}>
+      <ChoiceGroup kind="radio" style={styles.row}>
         {VIEWS.map((name) => (
           <Pill key={name} text={t(name)} on={view === name} onPress={() => setView(name)} />
         ))}
-      </View>
+      </ChoiceGroup>
       {view === "Itse tehdyt" ? <CustomRecipes state={state} busy={busy} commit={commit} /> : null}
       {view === "Valmisateriat" ? <ReadyMeals state={state} busy={busy} commit={commit} /> : null}
       {view === "Kokkaa itse" ? ownList : null}

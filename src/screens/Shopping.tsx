@@ -14,6 +14,7 @@ import { useThemedStyles } from "../ui/useColors";
 import { PantryShopping } from "./PantryShopping";
 import { inputStyle } from "../ui/Field";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 const COMMIT_FAILED = "Tallennus epäonnistui. Yritä uudelleen.";
 
@@ -120,10 +121,10 @@ export function Shopping({ state, busy, commit }: SectionProps) {
         >
           <View style={[styles.fill, { width: `${total === 0 ? 0 : (done / total) * 100}%` }]} />
         </View>
-        <View style={styles.buttons}>
+        <ChoiceGroup kind="radio" style={styles.buttons}>
           <Action title="Kaikki" selected={!onlyRemaining} onPress={() => setOnlyRemaining(false)} />
           <Action title="Vielä hankittavat" selected={onlyRemaining} onPress={() => setOnlyRemaining(true)} />
-        </View>
+        </ChoiceGroup>
         {total > 0 && done === total ? (
           <Text style={styles.body}>
             {t("Kaikki hankittu! Voit palauttaa tuotteen listalle poistamalla kuittauksen Kaikki-näkymässä.")}

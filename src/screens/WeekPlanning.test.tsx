@@ -39,13 +39,14 @@ describe("day planning card", () => {
       screen.getByRole("button", { name: "▾ Suunnittele päivä · Päivätyyppiä ei valittu" }),
     ).toBeTruthy();
     await press(/^▾ Suunnittele päivä/);
-    expect(screen.getByRole("button", { name: "Kokkauspäivä" })).not.toBeSelected();
-    expect(screen.getByRole("button", { name: "Kiirepäivä · valmisateriat" })).not.toBeSelected();
+    expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).not.toBeChecked();
+    expect(screen.getByRole("radio", { name: "Kiirepäivä · valmisateriat" })).not.toBeChecked();
     await press("Kokkauspäivä");
     expect(host.state().cookingDays).toEqual({ [String(weekdayOf(today))]: "cook" });
-    expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
+    expect(screen.getByText("Suunnitelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.getByRole("button", { name: "▴ Suunnittele päivä · Kokkauspäivä" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Kokkauspäivä" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).toBeChecked();
   });
 
   test("a rush day without saved ready meals is refused with the reason", async () => {
@@ -63,8 +64,8 @@ describe("day planning card", () => {
     await mount(week({ cookingDays: { [String(weekdayOf(yesterday))]: "ready" } }), yesterday);
     expect(screen.getByText(PAST_NOTE)).toBeTruthy();
     await press("▾ Suunnittele päivä · Kiirepäivä");
-    expect(screen.getByRole("button", { name: "Kokkauspäivä" })).toBeDisabled();
-    expect(screen.getByRole("button", { name: "Kiirepäivä · valmisateriat" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Kokkauspäivä" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Kiirepäivä · valmisateriat" })).toBeDisabled();
     expect(screen.queryByText("Hyödynnä ruokavarastoa")).toBeNull();
     screen.unmount();
     await mount(week());
@@ -86,7 +87,8 @@ describe("day planning card", () => {
     expect(cooking.batch?.id).toBe(`batch:${dinner.id}:beef-pasta`);
     expect(target.batch?.id).toBe(cooking.batch?.id);
     expect(mealRecipe(target).name).toBe("Jauheliha-tomaattipasta");
-    expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
+    expect(screen.getByText("Suunnitelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("a ready meal offers no sharing, but still pantry suggestions", async () => {
@@ -122,7 +124,8 @@ describe("day planning card", () => {
     ).toBeTruthy();
     await press("Vaihda: Linssi-porkkanakeitto");
     expect(host.state().days[0].meals[0].recipeId).toBe("lentil-soup");
-    expect(screen.getByRole("alert")).toHaveTextContent("Suunnitelma tallennettu.");
+    expect(screen.getByText("Suunnitelma tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("while busy every button is disabled and nothing commits", async () => {
@@ -137,7 +140,7 @@ describe("day planning card", () => {
       "Kiirepäivä · valmisateriat",
       `Tee myös ${tomorrow} klo 12:00`,
     ])
-      expect(screen.getByRole("button", { name })).toBeDisabled();
+      expect(screen.getByRole(/^(button|radio)$/, { name })).toBeDisabled();
     await press("Kokkauspäivä");
     expect(host.commits()).toBe(0);
   });

@@ -16,6 +16,8 @@ import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
+import { MessageLine, type Message } from "../ui/MessageLine";
 
 export interface WeekPlanningProps extends SectionProps {
   /** The date key of a day of the plan. */
@@ -28,10 +30,10 @@ const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui
 
 /** Choosing a day's type, and per open main meal a shared cooking or a recipe from the pantry. */
 export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
-  const { t, messageText, recipeName } = useLocale();
+  const { t, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [open, setOpen] = useState(false);
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
 
   const day = state.days.find((planned) => planned.date === date);
   const kind = dayTypeOf(state, date);
@@ -43,10 +45,10 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
     try {
       await commit(updater);
     } catch (error) {
-      setMessage(messageOf(error));
+      setMessage({ text: messageOf(error), tone: "error" });
       return;
     }
-    setMessage("Suunnitelma tallennettu.");
+    setMessage({ text: "Suunnitelma tallennettu.", tone: "notice" });
   };
 
   const typeButton = (type: DayType, label: string) => (
@@ -154,10 +156,10 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
               "Päivätyyppi vaihtaa päivän kuittaamattomat pääateriat. Yhteiset ruokaerät säilyvät. Sama valinta muistetaan viikonpäivälle uusia viikkoja luotaessa.",
             )}
           </Text>
-          <View style={styles.buttons}>
+          <ChoiceGroup kind="radio" style={styles.buttons}>
             {typeButton("cook", "Kokkauspäivä")}
             {typeButton("ready", "Kiirepäivä · valmisateriat")}
-          </View>
+          </ChoiceGroup>
           <Text style={styles.small}>
             {t(
               "Kiirepäivät käyttävät omiin valmisaterioihin tallennettuja tuotteita. Aamupalat, välipalat ja syödyt ateriat säilyvät.",
@@ -171,11 +173,7 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
           </Text>
         </>
       ) : null}
-      {message ? (
-        <Text style={styles.message} role="alert">
-          {messageText(message)}
-        </Text>
-      ) : null}
+      <MessageLine message={message.text} tone={message.tone} />
     </Card>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { dateKey } from "../model/state/dates";
 import type { AppState } from "../model/state/types";
+import { choiceState } from "../ui/ChoiceGroup";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { useThemedStyles } from "../ui/useColors";
@@ -20,7 +21,12 @@ export function DayStrip({ state, selected, onSelect }: DayStripProps) {
   const today = dateKey();
   const eaten = new Set(state.completed);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="tablist"
+    >
       {state.days.map((day, index) => {
         const checked = index === selected;
         const done = day.meals.filter((meal) => eaten.has(meal.id)).length;
@@ -30,8 +36,7 @@ export function DayStrip({ state, selected, onSelect }: DayStripProps) {
         return (
           <Pressable
             key={day.date}
-            accessibilityRole="button"
-            aria-selected={checked}
+            {...choiceState("tab", checked)}
             onPress={() => onSelect(index)}
             style={[styles.day, checked && styles.selected]}
           >

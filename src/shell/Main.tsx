@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { ActivityIndicator, Pressable, type ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
 import { appMessage } from "../i18n/translators";
@@ -22,6 +22,7 @@ import { RecipeList } from "../screens/RecipeList";
 import { Training } from "../training/screens/Training";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { choiceState } from "../ui/ChoiceGroup";
 import { FormScroll } from "../ui/FormScroll";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -72,6 +73,12 @@ export function Main() {
   const [weightInput, setWeightInput] = useState("");
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const deleting = useRef(false);
+  // The error line sits under the date line at the top; a control far below that sets it would seem to do
+  // nothing, so a new text brings the line into view.
+  const sectionsScroll = useRef<Pick<ScrollView, "scrollTo">>(null);
+  useEffect(() => {
+    if (pipeline.error) sectionsScroll.current?.scrollTo({ y: 0, animated: true });
+  }, [pipeline.error]);
   // The same run as render state: "Poista tiedot" stays disabled for the whole deletion.
   const [deletingNow, setDeletingNow] = useState(false);
   const closePicker = useCallback(() => setPickerMeal(null), []);
@@ -463,7 +470,12 @@ export function Main() {
   return (
     <SafeAreaView style={styles.screen}>
       {header}
-      <FormScroll key={scrollKey} style={styles.sections} contentContainerStyle={styles.content}>
+      <FormScroll
+        ref={sectionsScroll}
+        key={scrollKey}
+        style={styles.sections}
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.small}>{longDate(locale.locale, new Date())}</Text>
         {pipeline.error ? (
           <Text style={styles.error} role="alert">
@@ -480,14 +492,13 @@ export function Main() {
             <Text style={styles.title} accessibilityRole="header" aria-level={2}>
               {t("Ateriat")}
             </Text>
-            <View style={styles.innerTabs}>
+            <View style={styles.innerTabs} role="tablist" aria-label={t("Ateriat")}>
               {mealTabs.map(([target, label]) => {
                 const selected = target === section;
                 return (
                   <Pressable
                     key={target}
-                    accessibilityRole="button"
-                    aria-selected={selected}
+                    {...choiceState("tab", selected)}
                     onPress={() => go(target)}
                     style={[styles.innerTab, selected && styles.innerTabSelected]}
                   >

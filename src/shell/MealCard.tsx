@@ -17,6 +17,7 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { useHint } from "../ui/useHint";
 import { formatNumber } from "../screens/common/formatting";
 import type { Commit } from "../screens/common/sectionProps";
 
@@ -53,6 +54,7 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
   const { meal, state, busy, commit, pickerMealId, randomError } = props;
   const { t, locale, messageText, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
+  const randomHint = useHint(t("Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset."));
   const recipe = useMemo(() => mealRecipe(meal), [meal]);
   const energy = useMemo(() => safeRecipeEnergy(recipe), [recipe]);
   const eaten = state.completed.includes(meal.id);
@@ -131,7 +133,7 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("Arvo uusi ateria kello {time}", { time: meal.time })}
-            accessibilityHint={t("Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset.")}
+            {...randomHint.props}
             aria-disabled={busy}
             disabled={busy}
             onPress={() => props.onRandom(meal)}
@@ -139,6 +141,7 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
           >
             <Text style={styles.pairText}>{t("Arvo resepti")}</Text>
           </Pressable>
+          {randomHint.text}
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"

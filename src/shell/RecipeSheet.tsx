@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -5,6 +6,7 @@ import { householdPortions } from "../model/state/appState";
 import { roundHalfUp } from "../model/state/rounding";
 import type { Ingredient, Profile, Recipe } from "../model/state/types";
 import { foodDisplayName } from "../nutrition/foodSearch";
+import { onBackAction } from "../platform/backAction";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { FormScroll } from "../ui/FormScroll";
@@ -48,6 +50,15 @@ function SheetBody({
 }) {
   const { t, locale, language, messageText, recipeName, recipeStep } = useLocale();
   const styles = useThemedStyles(createStyles);
+  // The modal takes the phone's back button itself; the browser's Back reaches the sheet through the port.
+  useEffect(
+    () =>
+      onBackAction(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
   const { recipe, batchPortions, mealCount } = content;
   const ready = recipe.readyMeal;
   const multiplier = batchPortions ?? householdPortions(profile);

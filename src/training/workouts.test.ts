@@ -275,10 +275,10 @@ describe("baseWorkout", () => {
       },
     ],
     [
-      "no goal trains the form's default goal",
+      "no goal gets strength workouts titled for muscle fitness",
       { trainingGoal: "" },
       "2026-03-05",
-      { title: "Koti · Koko keho B · Arjen vireys" },
+      { title: "Koti · Koko keho B · Lihaskunto", kind: "strength" },
     ],
     ["no minutes means 30", { trainingMinutes: "" }, "2026-03-02", { minutes: 30 }],
     [

@@ -70,12 +70,14 @@ const REFERENCE_MONDAY = "2026-01-05";
 const DEFAULT_MINUTES = 30;
 
 /** Chosen training weekdays in stored order, or the defaults of the number of days. */
-/**
- * The training goal a profile trains for: without one, the profile form's default ("Arjen vireys", a strength
- * goal), so the screen's summary and the generated titles name the same goal.
- */
+/** The training goal the screen's summary names: without one, the profile form's default ("Arjen vireys"). */
 export function trainingGoalOf(profile: Profile): string {
   return profile.trainingGoal || emptyProfile.trainingGoal;
+}
+
+/** The goal a generated workout trains for and its title names: without one, "Lihaskunto". */
+function workoutGoalOf(profile: Profile): string {
+  return profile.trainingGoal || "Lihaskunto";
 }
 
 export function trainingWeekdays(profile: Profile): number[] {
@@ -138,7 +140,7 @@ export function baseWorkout(profile: Profile, date: string): Workout {
     if (cardio) return walk(texts.cardioTitle, 30, texts.cardioGuidance);
     return { title: texts.restTitle, kind: "rest", minutes: 0, sets: 0, reps: "", rest: "", exerciseIds: [] };
   }
-  const goal = trainingGoalOf(profile);
+  const goal = workoutGoalOf(profile);
   if (goal === "Kestävyys") {
     return index % 2 === 0
       ? walk(texts.briskTitle, minutes, texts.briskGuidance)

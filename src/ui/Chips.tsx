@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import type { Palette } from "./palettes";
-import { selectOnSpace } from "./selectOnSpace";
-import { Text } from "./Text";
-import { useThemedStyles } from "./useColors";
+import { ChoiceGroup } from "./ChoiceGroup";
+import { Pill } from "./Pill";
 
 export interface ChipsProps {
   /** Finnish source texts. */
@@ -17,41 +15,13 @@ export interface ChipsProps {
 /** A wrapping row of radio chips. */
 export function Chips({ options, value, onChange, label }: ChipsProps) {
   const { t } = useLocale();
-  const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" aria-label={label ? t(label) : undefined}>
-      {options.map((option) => {
-        const checked = option === value;
-        return (
-          <Pressable
-            key={option}
-            accessibilityRole="radio"
-            aria-checked={checked}
-            onPress={() => onChange(option)}
-            {...selectOnSpace(() => onChange(option))}
-            style={[styles.chip, checked && styles.checked]}
-          >
-            <Text style={[styles.text, checked && styles.checkedText]}>{t(option)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceGroup kind="radio" label={label} style={styles.row}>
+      {options.map((option) => (
+        <Pill key={option} text={t(option)} on={option === value} onPress={() => onChange(option)} />
+      ))}
+    </ChoiceGroup>
   );
 }
 
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
-    row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    chip: {
-      minHeight: 46,
-      paddingHorizontal: 16,
-      borderRadius: 23,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-      justifyContent: "center",
-    },
-    checked: { backgroundColor: colors.green, borderColor: colors.green },
-    text: { color: colors.ink, fontWeight: "600" },
-    checkedText: { color: colors.onAccent },
-  });
+const styles = StyleSheet.create({ row: { flexDirection: "row", flexWrap: "wrap", gap: 8 } });

@@ -18,6 +18,8 @@ export interface FieldProps {
   maxLength?: number | null;
   /** A Finnish source text. */
   placeholder?: string;
+  /** False: the label names the input for screen readers only, where the text above it already says what it is. */
+  showLabel?: boolean;
 }
 
 export function Field({
@@ -29,13 +31,14 @@ export function Field({
   accessibilityLabel,
   maxLength = multiline ? 1000 : 100,
   placeholder,
+  showLabel = true,
 }: FieldProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const shown = t(label);
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{shown}</Text>
+      {showLabel ? <Text style={styles.label}>{shown}</Text> : null}
       <TextInput
         accessibilityLabel={accessibilityLabel === undefined ? shown : t(accessibilityLabel)}
         value={value}

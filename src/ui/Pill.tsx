@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from "react-native";
+import { choiceState, useChoiceKind } from "./ChoiceGroup";
 import type { Palette } from "./palettes";
 import { selectOnSpace } from "./selectOnSpace";
 import { Text } from "./Text";
@@ -8,8 +9,10 @@ export interface PillProps {
   /** The shown text, already translated. */
   text: string;
   onPress: () => void;
-  /** "radio" announces `on` as checked; "button" announces it as selected. */
-  role?: "radio" | "button";
+  /**
+   * Whether the chip is on: a pressed toggle on its own, a selected tab or a checked radio inside a
+   * `ChoiceGroup`.
+   */
   on?: boolean;
   disabled?: boolean;
   /** A 44-point filter chip rather than a 46-point choice chip. */
@@ -21,23 +24,21 @@ export interface PillProps {
 export function Pill({
   text,
   onPress,
-  role = "button",
   on = false,
   disabled = false,
   compact = false,
   accessibilityLabel,
 }: PillProps) {
   const styles = useThemedStyles(createStyles);
-  const state = role === "radio" ? { "aria-checked": on } : { "aria-selected": on };
+  const kind = useChoiceKind();
   return (
     <Pressable
-      accessibilityRole={role}
+      {...choiceState(kind, on)}
       accessibilityLabel={accessibilityLabel}
-      {...state}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      {...(role === "radio" ? selectOnSpace(onPress, disabled) : {})}
+      {...(kind === "toggle" ? {} : selectOnSpace(onPress, disabled))}
       style={[styles.pill, compact && styles.compact, on && styles.on, disabled && styles.disabled]}
     >
       <Text style={[styles.text, on && styles.onText]}>{text}</Text>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from "react-native";
+import { choiceState, useChoiceKind } from "./ChoiceGroup";
 import type { Palette } from "./palettes";
+import { selectOnSpace } from "./selectOnSpace";
 import { Text } from "./Text";
 import { useThemedStyles } from "./useColors";
 
@@ -8,7 +10,10 @@ export interface ToggleButtonProps {
   text: string;
   onPress: () => void;
   disabled?: boolean;
-  /** Given, the button states whether it is selected and shows it in the selection colour. */
+  /**
+   * Given, the button states whether it is chosen and shows it in the selection colour: pressed on its own, a
+   * selected tab or a checked radio inside a `ChoiceGroup`.
+   */
   selected?: boolean;
   /** Given, the button states whether what it opens is shown. */
   expanded?: boolean;
@@ -19,7 +24,7 @@ export interface ToggleButtonProps {
   dimWhenDisabled?: boolean;
 }
 
-/** A button on the soft surface that can stand selected, for choices and actions inside cards. */
+/** A button on the soft surface that can stand chosen, for choices and actions inside cards. */
 export function ToggleButton({
   text,
   onPress,
@@ -31,15 +36,16 @@ export function ToggleButton({
   dimWhenDisabled = true,
 }: ToggleButtonProps) {
   const styles = useThemedStyles(createStyles);
+  const kind = useChoiceKind();
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceState(kind, selected)}
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
-      aria-selected={selected}
       aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
+      {...(kind === "toggle" ? {} : selectOnSpace(onPress, disabled))}
       style={[
         styles.button,
         compact ? styles.compact : styles.regular,

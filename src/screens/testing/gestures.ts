@@ -3,7 +3,8 @@
 // also waits one task, after which the pipeline shows a save that is still running as busy.
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-export const button = (name: string | RegExp) => screen.getByRole("button", { name });
+// A choice is a button, a radio or a tab, by how its group announces it.
+export const button = (name: string | RegExp) => screen.getByRole(/^(button|radio|tab)$/, { name });
 
 export async function press(name: string | RegExp) {
   await act(async () => {

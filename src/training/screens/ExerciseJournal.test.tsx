@@ -102,6 +102,14 @@ describe("exercise journal", () => {
     expect(screen.queryByText(/^Tallennetut sarjat/)).toBeNull();
   });
 
+  test("an empty list where nothing was saved reports no removal", async () => {
+    await mount();
+    await press("Kirjaa sarjat");
+    await press("Poista sarja 1");
+    await press("Poista tallennetut sarjat");
+    expect(screen.queryByText("Sarjakirjaukset poistettu.")).toBeNull();
+  });
+
   test("ten rows disable adding a row; cancelling drops the rows and keeps what was saved", async () => {
     const control = await mount();
     await press("Kirjaa sarjat");

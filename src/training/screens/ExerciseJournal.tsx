@@ -88,6 +88,7 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
 
   const save = async () => {
     const sets = rows.map(setOfRow);
+    const hadSaved = saved.length > 0;
     const today = dateKey();
     // Tried on the shown state first, so a bad row is refused here and never reaches the pipeline.
     try {
@@ -104,7 +105,8 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
     }
     setOpen(false);
     setError("");
-    setNotice(sets.length > 0 ? "Sarjat tallennettu." : "Sarjakirjaukset poistettu.");
+    // An empty list where nothing was saved removes nothing, so it says nothing.
+    setNotice(sets.length > 0 ? "Sarjat tallennettu." : hadSaved ? "Sarjakirjaukset poistettu." : "");
   };
 
   const blank = rows.every((row) => row.reps.trim() === "" && row.kg.trim() === "");

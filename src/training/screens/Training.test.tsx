@@ -38,7 +38,7 @@ describe("training tab", () => {
     ).toBeTruthy();
     const strip = Array.from({ length: 14 }, (_, i) => addDays(TODAY, i - 7));
     for (const key of strip)
-      expect(screen.getByRole("button", { name: stripDay(key) }).props.accessibilityState).toMatchObject({
+      expect(screen.getByRole("tab", { name: stripDay(key) }).props.accessibilityState).toMatchObject({
         selected: key === TODAY,
       });
     expect(screen.queryByRole("button", { name: stripDay(addDays(TODAY, 7)) })).toBeNull();
@@ -62,7 +62,7 @@ describe("training tab", () => {
     fireEvent.press(rows[29]);
     expect(screen.getByText(workoutEntries[1].date)).toBeTruthy();
     // Outside the strip: no strip day is chosen.
-    for (const button of screen.getAllByRole("button", { name: /^\p{L}{2} \d+\.\d+\.$/u }))
+    for (const button of screen.getAllByRole("tab", { name: /^\p{L}{2} \d+\.\d+\.$/u }))
       expect(button.props.accessibilityState?.selected).toBe(false);
   });
 

@@ -14,6 +14,7 @@ import { trainingDayLabels, trainingGoalOf } from "../workouts";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { TrainingCard } from "./TrainingCard";
 import { TrainingProgress } from "./TrainingProgress";
+import { ChoiceGroup } from "../../ui/ChoiceGroup";
 
 const SHOWN_DONE = 30;
 const STRIP_BACK = 7;
@@ -72,7 +73,7 @@ export function Training({ state, busy, commit }: SectionProps) {
           },
         )}
       </Text>
-      <View style={styles.strip}>
+      <ChoiceGroup kind="tab" style={styles.strip}>
         {strip.map((key) => {
           const chosen = key === date;
           return (
@@ -88,7 +89,7 @@ export function Training({ state, busy, commit }: SectionProps) {
             />
           );
         })}
-      </View>
+      </ChoiceGroup>
       <Text style={styles.label}>{date}</Text>
       <TrainingCard key={date} state={state} date={date} busy={busy} commit={commit} />
       <TrainingProgress state={state} onOpen={setDate} />

@@ -115,8 +115,8 @@ describe("training day card", () => {
     await press("Raskas");
     expect(control.state().workoutEntries?.[0].feeling).toBe("Raskas");
     expect(screen.getByText("Harjoitus tehty · tuntuma:Raskas")).toBeTruthy();
-    expect(button("Raskas")).toBeSelected();
-    expect(button("Sopiva")).not.toBeSelected();
+    expect(button("Raskas")).toBeChecked();
+    expect(button("Sopiva")).not.toBeChecked();
 
     control.hold();
     await press("Raskas");

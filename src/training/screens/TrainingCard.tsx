@@ -17,6 +17,7 @@ import { walkingWorkout, workoutFor } from "../workouts";
 import { ExerciseJournal } from "./ExerciseJournal";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { WorkoutEditor } from "./WorkoutEditor";
+import { ChoiceGroup } from "../../ui/ChoiceGroup";
 
 export interface TrainingCardProps {
   state: AppState;
@@ -193,7 +194,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
             />
           </View>
           {done ? (
-            <View style={styles.buttons}>
+            <ChoiceGroup kind="radio" style={styles.buttons}>
               {feelings.map((feeling) => {
                 const chosen = entry.feeling === feeling;
                 return (
@@ -207,7 +208,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
                   />
                 );
               })}
-            </View>
+            </ChoiceGroup>
           ) : null}
         </>
       ) : null}

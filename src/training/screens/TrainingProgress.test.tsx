@@ -92,7 +92,7 @@ describe("training progress card", () => {
     const shown = () => screen.getAllByRole("button", { name: /^Avaa harjoitus \d/ }).length;
 
     expect(screen.getByText("Kehonpainokyykky ·23 harjoituskertaa")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Kehonpainokyykky" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Kehonpainokyykky" })).toBeChecked();
     expect(screen.getByText(`${workoutEntries[22].date} ·1 sarjaa`)).toBeTruthy();
     expect(screen.getByText("1.10 toistoa · 12,5 kg")).toBeTruthy();
     expect(screen.getAllByText("1.10 toistoa · 1\u00a0000 kg").length).toBeGreaterThan(0);
@@ -103,7 +103,7 @@ describe("training progress card", () => {
     expect(shown()).toBe(23);
     expect(more()).toBeNull();
 
-    fireEvent.press(screen.getByRole("button", { name: "Punnerrus" }));
+    fireEvent.press(screen.getByRole("radio", { name: "Punnerrus" }));
     expect(screen.getByText("Punnerrus ·12 harjoituskertaa")).toBeTruthy();
     expect(screen.getAllByText("1.8 toistoa · painoa ei kirjattu")).toHaveLength(10);
     expect(shown()).toBe(10);

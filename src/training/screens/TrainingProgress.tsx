@@ -13,6 +13,7 @@ import { useThemedStyles } from "../../ui/useColors";
 import { availableExercises, exerciseHistory, exerciseMatches, weeklyTraining } from "../trainingQueries";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { inputStyle } from "../../ui/Field";
+import { ChoiceGroup } from "../../ui/ChoiceGroup";
 
 export interface TrainingProgressProps {
   state: AppState;
@@ -115,7 +116,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
                 onChangeText={setSearch}
                 style={styles.input}
               />
-              <View style={styles.buttons}>
+              <ChoiceGroup kind="radio" style={styles.buttons}>
                 {matching.map(({ exercise }) => {
                   const selected = exercise.id === current.exercise.id;
                   return (
@@ -130,7 +131,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
                     />
                   );
                 })}
-              </View>
+              </ChoiceGroup>
               {matching.length === 0 ? (
                 <Text style={styles.small}>{t("Ei hakua vastaavaa kirjattua liikettä.")}</Text>
               ) : null}

@@ -52,7 +52,8 @@ describe("workout editor", () => {
     expect(screen.queryByLabelText("Hae liikettä")).toBeNull();
     expect(addButtons()).toHaveLength(0);
     await createExercise("Lankku");
-    expect(screen.getByRole("alert")).toHaveTextContent("Oma liike tallennettu.");
+    expect(screen.getByText("Oma liike tallennettu.")).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(control.state().customExercises).toEqual([custom(1, "Lankku")]);
     expect(control.state().workoutEntries).toBeUndefined();
 
@@ -60,7 +61,10 @@ describe("workout editor", () => {
     expect(button("Aloita tyhjä harjoitus")).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText("Oman harjoituksen nimi"), "  Iltatreeni ");
     await press("Aloita tyhjä harjoitus");
-    expect(screen.getByRole("alert")).toHaveTextContent("Oma harjoitus luotu. Lisää seuraavaksi liikkeitä.");
+    expect(screen.getByText("Oma harjoitus luotu. Lisää seuraavaksi liikkeitä.")).toHaveProp(
+      "aria-live",
+      "polite",
+    );
     expect(workoutFor(control.state(), REST_DAY).workout).toMatchObject({
       title: "Iltatreeni",
       kind: "strength",
@@ -156,7 +160,7 @@ describe("workout editor", () => {
     expect(button("Luo oma liike")).toBeDisabled();
     expect(screen.getByLabelText("Oman harjoituksen nimi").props.editable).toBe(false);
     await control.release();
-    expect(screen.getByRole("alert")).toHaveTextContent("Liike lisätty harjoitukseen.");
+    expect(screen.getByText("Liike lisätty harjoitukseen.")).toHaveProp("aria-live", "polite");
     expect(workoutFor(control.state(), TODAY).workout.exerciseIds).toHaveLength(
       workoutFor(base, TODAY).workout.exerciseIds.length + 1,
     );

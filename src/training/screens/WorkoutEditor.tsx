@@ -20,6 +20,8 @@ import { workoutFor } from "../workouts";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { inputStyle } from "../../ui/Field";
 import { failureText } from "../../i18n/translators";
+import { ChoiceGroup } from "../../ui/ChoiceGroup";
+import { MessageLine, type Message } from "../../ui/MessageLine";
 
 export interface WorkoutEditorProps {
   state: AppState;
@@ -55,7 +57,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
   const [group, setGroup] = useState<ExerciseGroup>("legs");
   const [place, setPlace] = useState<ExercisePlace>("home");
   const [search, setSearch] = useState("");
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
   const [saving, setSaving] = useState(false);
   // Presses between the start of a save and the next drawing are ignored too.
   const inFlight = useRef(false);
@@ -78,9 +80,9 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
     setSaving(true);
     try {
       await commit(updater);
-      setMessage(success);
+      setMessage({ text: success, tone: "notice" });
     } catch (failure) {
-      setMessage(failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."));
+      setMessage({ text: failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."), tone: "error" });
     } finally {
       inFlight.current = false;
       setSaving(false);
@@ -194,7 +196,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 style={[styles.input, styles.multiline]}
               />
               <Text style={styles.label}>{t("Liikeryhmä")}</Text>
-              <View style={styles.buttons}>
+              <ChoiceGroup kind="radio" label="Liikeryhmä" style={styles.buttons}>
                 {groups.map(([code, label]) => (
                   <ToggleButton
                     key={code}
@@ -204,8 +206,8 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                     onPress={() => setGroup(code)}
                   />
                 ))}
-              </View>
-              <View style={styles.buttons}>
+              </ChoiceGroup>
+              <ChoiceGroup kind="radio" style={styles.buttons}>
                 {places.map(([code, label]) => (
                   <ToggleButton
                     key={code}
@@ -215,7 +217,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                     onPress={() => setPlace(code)}
                   />
                 ))}
-              </View>
+              </ChoiceGroup>
               <Text style={styles.small}>
                 {t(
                   "Liike tallentuu omaan liikepankkiin ja on käytettävissä muinakin päivinä. Kirjaa toistot ja painot harjoituksen sarjoihin.",
@@ -235,11 +237,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               </View>
             </View>
           ) : null}
-          {message ? (
-            <Text style={styles.body} role="alert">
-              {t(message)}
-            </Text>
-          ) : null}
+          <MessageLine message={message.text} tone={message.tone} />
         </View>
       ) : null}
     </View>
