@@ -78,7 +78,7 @@ async function measure(harness: Harness, state: AppState, firstItem: string, fir
     await page.evaluate(() => document.querySelector("[data-bench]")?.removeAttribute("data-bench"));
   }
   await context.close();
-  return [median(shopping), median(stock)];
+  return [median(shopping), median(stock), shopping[0]];
 }
 
 /** Prints the two figures, each beside the first-run state's. */
@@ -88,7 +88,7 @@ export async function listFigures(harness: Harness) {
     await measure(harness, longLists, "Oma tuote 1, ", "Varastotuote 1"),
   ];
   console.log(
-    `"Ostokset" press to the drawn own checklist, ${ITEMS} own items and ${ITEMS} stock lines: ${ms(long[0])} (target ≤ 1000 ms; first-run state ${ms(few[0])})`,
+    `"Ostokset" press to the drawn own checklist, ${ITEMS} own items and ${ITEMS} stock lines: ${ms(long[0])}, first press ${ms(long[2])} (target ≤ 1000 ms; first-run state ${ms(few[0])}, first press ${ms(few[2])})`,
   );
   console.log(
     `"Ruokavarasto" press to the drawn stock rows, ${ITEMS} stock lines: ${ms(long[1])} (target ≤ 1000 ms; first-run state ${ms(few[1])})`,
