@@ -9,6 +9,7 @@ import { startHarness } from "../e2e/browser";
 import { median, persistentContext, pressTime, saveFloor } from "./webMeasure";
 import { pickerFigures } from "./webPicker";
 import { trainingFigures } from "./webTraining";
+import { listFigures } from "./webLists";
 import { demoWeek } from "../src/model/plan/mealSlots";
 import { updateProfile } from "../src/model/profile/profile";
 import { pantryCatalog } from "../src/model/shopping/pantry";
@@ -427,6 +428,7 @@ async function main() {
       `purchase tick to the redrawn list, 8 meals a day, ${CATALOGUE_PRODUCTS} products stocked, profile on disk: ${ms(median(buys))} (target ≤ 100 ms; floor ${ms(floors.purchase)})`,
     );
     await trainingFigures(harness, large);
+    await listFigures(harness);
   } finally {
     await harness.close();
   }

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { packageShopping } from "../src/model/shopping/packages";
+import { pantryProducts } from "../src/model/shopping/pantry";
 import { dateKey } from "../src/model/state/appState";
 import { FIXED_NOW, startHarness, type Harness } from "./browser";
 import { openWith, weekState } from "./seededState";
@@ -204,6 +205,94 @@ describe("purchases and the food stock", () => {
     await page.getByText(`${smaller} × 60 g käyttömäärää / pakkaus`).waitFor();
     await page.reload();
     await page.getByText(`${smaller} × 60 g käyttömäärää / pakkaus`).waitFor();
+    await context.close();
+  });
+});
+
+/** Waits until the scroll box around `row` has stopped moving: a wheel's scrolling runs on after the wheel. */
+async function settle(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const box = document.querySelector("[data-scenario-list]");
+        const top = box?.scrollTop;
+        setTimeout(() => resolve(box?.scrollTop === top), 150);
+      }),
+  );
+}
+
+/**
+ * Wheels the windowed list under `row` down until `target` is drawn, then presses it: the list draws rows as
+ * they come near, each turn reaching a little further.
+ */
+async function pressFarRow(page: Page, row: Locator, target: Locator) {
+  await row.evaluate((element) => {
+    let box: Element | null = element;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    document.querySelector("[data-scenario-list]")?.removeAttribute("data-scenario-list");
+    box?.setAttribute("data-scenario-list", "");
+  });
+  await row.hover();
+  for (let turn = 0; turn < 300; turn++) {
+    await settle(page);
+    // Only a row inside the box's view stays drawn: rows drawn ahead of it may be dropped again.
+    const inView = await target.evaluateAll((rows) => {
+      const box = document.querySelector("[data-scenario-list]")!.getBoundingClientRect();
+      return rows.some((row) => {
+        const place = row.getBoundingClientRect();
+        return place.top >= box.top && place.bottom <= box.bottom;
+      });
+    });
+    if (inView) {
+      await target.click();
+      return;
+    }
+    await page.mouse.wheel(0, 300);
+  }
+  assert.fail("the row was never drawn");
+}
+
+describe("long lists", () => {
+  test("a restored state of 20,000 own items and 20,000 stock lines opens both lists, rows far down included", async () => {
+    const state = weekState({
+      customShopping: Array.from({ length: 20_000 }, (_, i) => ({
+        id: String(i + 1),
+        name: `Oma tuote ${i + 1}`,
+        quantity: "1 kpl",
+        checked: false,
+      })),
+      pantry: Array.from({ length: 20_000 }, (_, i) => ({
+        name: `Varastotuote ${i + 1}`,
+        unit: "g",
+        amount: 100,
+      })),
+    });
+    const { context, page } = await harness.newPage();
+    await openWith(page, state, "/ateriat");
+    await page.getByRole("tab", { name: "Ostokset", exact: true }).click();
+    await page.getByText("0 / 20000 hankittu · 20000 jäljellä").waitFor();
+
+    const farItem = page.getByRole("checkbox", { name: "Oma tuote 300, 1 kpl", exact: true });
+    await pressFarRow(page, page.getByRole("checkbox", { name: "Oma tuote 1, 1 kpl", exact: true }), farItem);
+    await page.getByText("1 / 20000 hankittu · 19999 jäljellä").waitFor();
+    assert.equal(await farItem.getAttribute("aria-checked"), "true");
+
+    await button(page, "Ruokavarasto").click();
+    const shown = pantryProducts(state).filter(
+      (product) => product.unit === "g" && product.name.startsWith("Varastotuote"),
+    );
+    const [first, far] = [shown[0].name, shown[300].name];
+    const farRow = button(page, `Muokkaa varastoa: ${far}`);
+    await pressFarRow(page, button(page, `Muokkaa varastoa: ${first}`), farRow);
+    assert.equal(await farRow.getAttribute("aria-expanded"), "true");
+    await page.getByRole("textbox", { name: `Varaston määrä: ${far}`, exact: true }).fill("5");
+    await button(page, `Tallenna varasto: ${far}`).click();
+    await page.getByText("Tallennettu.").waitFor();
+    assert.match(await farRow.innerText(), /\b5 g varastossa/);
     await context.close();
   });
 });

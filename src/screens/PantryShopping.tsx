@@ -10,6 +10,7 @@ import { numeric } from "../model/state/numbers";
 import type { AppState, PantryLine } from "../model/state/types";
 import type { Save, SectionProps } from "./common/sectionProps";
 import { Action } from "../ui/Action";
+import { LongList } from "../ui/LongList";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -175,6 +176,10 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
       );
   } else {
     const dates = state.pantryDates ?? {};
+    const dateOf = (product: { name: string; unit: string }) => {
+      const key = ingredientKey(product);
+      return Object.hasOwn(dates, key) ? dates[key] : "";
+    };
     const products = pantryProducts(state)
       .map((product) => ({ ...product, stock: stockAmount(state, ingredientKey(product)) }))
       .filter((product) => matches(product.name) && (showAll || product.stock > 0));
@@ -190,24 +195,24 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
             {t("Ei tuotteita. Lisää kotona olevia aineksia Näytä kaikki -painikkeesta.")}
           </Text>
         ) : (
-          products.map((product) => {
-            const key = ingredientKey(product);
-            const useBy = Object.hasOwn(dates, key) ? dates[key] : "";
-            return (
+          <LongList
+            items={products}
+            keyOf={(product) => `${ingredientKey(product)}|${product.stock}|${dateOf(product)}`}
+            gap={12}
+            renderRow={(product) => (
               <StockRow
-                key={`${key}|${product.stock}|${useBy}`}
                 name={product.name}
                 unit={product.unit}
                 shownName={t(product.name)}
                 shownUnit={t(product.unit)}
                 stock={product.stock}
-                useBy={useBy}
+                useBy={dateOf(product)}
                 busy={busy}
                 save={save}
                 onRemove={() => void removeFromStock(product)}
               />
-            );
-          })
+            )}
+          />
         )}
       </>
     );

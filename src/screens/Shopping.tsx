@@ -6,6 +6,7 @@ import type { AppState, CustomShoppingItem } from "../model/state/types";
 import type { SectionProps, Updater } from "./common/sectionProps";
 import { Action } from "../ui/Action";
 import { Card } from "../ui/Card";
+import { LongList } from "../ui/LongList";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -183,37 +184,42 @@ export function Shopping({ state, busy, commit }: SectionProps) {
           <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
             {t("Omat tuotteet")}
           </Text>
-          {shown.map((item) => (
-            <View key={item.id} style={styles.item}>
-              <Pressable
-                role="checkbox"
-                aria-checked={item.checked}
-                aria-disabled={busy}
-                accessibilityLabel={item.quantity ? `${item.name}, ${item.quantity}` : item.name}
-                disabled={busy}
-                onPress={() => toggle(item.id)}
-                style={[styles.tickArea, busy && styles.dimmed]}
-              >
-                <View style={[styles.box, item.checked && styles.boxChecked]}>
-                  <Text style={styles.mark}>{item.checked ? "✓" : ""}</Text>
-                </View>
-                <View style={styles.names}>
-                  <Text style={[styles.label, item.checked && styles.struck]}>{item.name}</Text>
-                  {item.quantity ? <Text style={styles.small}>{item.quantity}</Text> : null}
-                </View>
-              </Pressable>
-              <Pressable
-                role="button"
-                accessibilityLabel={t("Poista {name}", { name: item.name })}
-                aria-disabled={busy}
-                disabled={busy}
-                onPress={() => void remove(item)}
-                style={[styles.remove, busy && styles.dimmed]}
-              >
-                <Text style={styles.removeText}>{t("Poista")}</Text>
-              </Pressable>
-            </View>
-          ))}
+          <LongList
+            items={shown}
+            keyOf={(item) => item.id}
+            gap={12}
+            renderRow={(item) => (
+              <View style={styles.item}>
+                <Pressable
+                  role="checkbox"
+                  aria-checked={item.checked}
+                  aria-disabled={busy}
+                  accessibilityLabel={item.quantity ? `${item.name}, ${item.quantity}` : item.name}
+                  disabled={busy}
+                  onPress={() => toggle(item.id)}
+                  style={[styles.tickArea, busy && styles.dimmed]}
+                >
+                  <View style={[styles.box, item.checked && styles.boxChecked]}>
+                    <Text style={styles.mark}>{item.checked ? "✓" : ""}</Text>
+                  </View>
+                  <View style={styles.names}>
+                    <Text style={[styles.label, item.checked && styles.struck]}>{item.name}</Text>
+                    {item.quantity ? <Text style={styles.small}>{item.quantity}</Text> : null}
+                  </View>
+                </Pressable>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={t("Poista {name}", { name: item.name })}
+                  aria-disabled={busy}
+                  disabled={busy}
+                  onPress={() => void remove(item)}
+                  style={[styles.remove, busy && styles.dimmed]}
+                >
+                  <Text style={styles.removeText}>{t("Poista")}</Text>
+                </Pressable>
+              </View>
+            )}
+          />
         </Card>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import type { Exercise, SetLog, Workout, WorkoutEntry } from "./types";
 import { exercises } from "./exercises";
 import {
   availableExercises,
+  exerciseHistories,
   exerciseHistory,
   exerciseMatches,
   pendingWorkouts,
@@ -158,6 +159,15 @@ describe("pending workouts and history", () => {
     assert.equal(exerciseHistory(state, "pushup", "2026-03-10").length, 3);
     assert.deepEqual(exerciseHistory(state, "bridge", "2026-03-10"), []);
     assert.deepEqual(exerciseHistory(state, "toString", "2026-03-10"), []);
+  });
+
+  test("all histories at once are each exercise's history", () => {
+    for (const today of ["2026-03-01", "2026-03-09", "2026-03-10"]) {
+      const histories = exerciseHistories(state, today);
+      for (const id of ["pushup", "bridge", "toString"])
+        assert.deepEqual(histories.get(id) ?? [], exerciseHistory(state, id, today));
+      assert.ok([...histories.values()].every((history) => history.length > 0));
+    }
   });
 });
 

@@ -123,3 +123,17 @@ export function exerciseHistory(state: AppState, exerciseId: string, today: stri
     ),
   ).map((entry) => ({ date: entry.date, sets: logsOf(entry, exerciseId), title: entry.workout.title }));
 }
+
+/** `exerciseHistory` of every exercise at once, by exercise id, in one pass over the stored workouts. */
+export function exerciseHistories(state: AppState, today: string): Map<string, ExerciseHistoryItem[]> {
+  const histories = new Map<string, ExerciseHistoryItem[]>();
+  const done = (state.workoutEntries ?? []).filter((entry) => entry.completed && entry.date <= today);
+  for (const entry of newestFirst(done))
+    for (const [exerciseId, sets] of Object.entries(entry.exerciseLogs ?? {})) {
+      if (!sets || sets.length === 0) continue;
+      let history = histories.get(exerciseId);
+      if (!history) histories.set(exerciseId, (history = []));
+      history.push({ date: entry.date, sets, title: entry.workout.title });
+    }
+  return histories;
+}

@@ -194,10 +194,11 @@ export function swapExercise(state: AppState, date: string, exerciseId: string):
   const position = ids.indexOf(exerciseId);
   if (!current || position < 0) throw new Error("Liikettä ei löytynyt.");
   const gym = state.profile?.equipment === "Salilla";
+  const inWorkout = new Set(ids);
   const candidates = available.filter(
     (exercise) =>
       exercise.group === current.group &&
-      (exercise.id === exerciseId || ((exercise.place === "home" || gym) && !ids.includes(exercise.id))),
+      (exercise.id === exerciseId || ((exercise.place === "home" || gym) && !inWorkout.has(exercise.id))),
   );
   if (candidates.length <= 1) return state;
   const next = candidates[(candidates.indexOf(current) + 1) % candidates.length];

@@ -7,7 +7,7 @@ import { foodRuleProblem } from "../recipes/dietRules";
 import { firstFreeNumber } from "../state/ids";
 import { ingredientKey } from "../recipes/ingredientKey";
 import { mealRecipe } from "../recipes/meals";
-import { stockAmount, writeStock } from "../shopping/pantry";
+import { stockLedger } from "../shopping/pantry";
 import { shoppingList } from "../shopping/shopping";
 import { checkRoom, storableMeal } from "../state/stateLimits";
 import type {
@@ -200,15 +200,16 @@ export function cookMealPrep(state: AppState, batchId: string, cookingDate: stri
   checkFoodRules(recipe, state);
   const portionsPerMeal = householdPortions(state.profile);
 
-  let next = state;
+  const stock = stockLedger(state);
   const debits: BatchDebit[] = [];
   for (const row of shoppingList([{ meals }], portionsPerMeal)) {
-    const stock = stockAmount(next, ingredientKey(row));
-    const taken = Math.min(stock, row.amount);
+    const had = stock.amount(ingredientKey(row));
+    const taken = Math.min(had, row.amount);
     if (!(taken > 0)) continue;
-    next = writeStock(next, { name: row.name, unit: row.unit, amount: stock - taken });
+    stock.write({ name: row.name, unit: row.unit, amount: had - taken });
     debits.push({ ...row, amount: taken });
   }
+  const next = stock.state();
   const record: CookedBatch = {
     name: recipe.name,
     cookedAt: cookingDate,
@@ -226,13 +227,14 @@ export function undoCookMealPrep(state: AppState, batchId: string): AppState {
   if (!record) return state;
   if (record.eaten.length > 0 || record.discarded)
     throw new Error("Kokkauskuittauksen voi perua vain, kun yhtään annosta ei ole syöty tai poistettu.");
-  let next = state;
+  const stock = stockLedger(state);
   for (const debit of record.debits)
-    next = writeStock(next, {
+    stock.write({
       name: debit.name,
       unit: debit.unit,
-      amount: stockAmount(next, ingredientKey(debit)) + debit.amount,
+      amount: stock.amount(ingredientKey(debit)) + debit.amount,
     });
+  const next = stock.state();
   const { [batchId]: _removed, ...rest } = state.cookedBatches ?? {};
   return { ...next, cookedBatches: rest };
 }

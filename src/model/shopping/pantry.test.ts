@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { ingredientKey, pantryCatalog, pantryProducts, setStock, stockAmount } from "./pantry";
+import { ingredientKey, pantryCatalog, pantryProducts, setStock, stockAmount, stockLedger } from "./pantry";
 import { day, line, meal, ownMeal, ownRecipe, stateWith, stockOf } from "../testing/planFixtures";
-import type { CustomRecipe, ReadyMeal } from "../state/types";
+import type { CustomRecipe, PantryLine, ReadyMeal } from "../state/types";
 
 describe("pantryCatalog", () => {
   test("holds the 27 products of the built-in recipes in Finnish order", () => {
@@ -152,5 +152,51 @@ describe("setStock and stockAmount", () => {
       message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
     });
     assert.equal(setStock(full, { name: "P0", unit: "g", amount: 2 }).pantry?.at(-1)?.amount, 2);
+  });
+});
+
+describe("stockLedger", () => {
+  // One write as a whole new pantry: every line of the key dropped, the rounded line appended.
+  const writtenOnce = (pantry: readonly PantryLine[], line: PantryLine) => [
+    ...pantry.filter((other) => ingredientKey(other) !== ingredientKey(line)),
+    { ...line, amount: Math.round(line.amount * 1e6) / 1e6 },
+  ];
+  const firstAmount = (pantry: readonly PantryLine[], key: string) =>
+    pantry.find((other) => ingredientKey(other) === key)?.amount ?? 0;
+
+  test("a run of reads and writes gives what writing one line at a time gives, duplicate lines too", () => {
+    let seed = 7;
+    const random = (below: number) => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % below;
+    for (let run = 0; run < 50; run++) {
+      const pantry = Array.from({ length: random(12) }, () => ({
+        name: `P${random(6)}`,
+        unit: random(2) === 0 ? "g" : "kpl",
+        amount: random(1000) / 7,
+      }));
+      const start = stateWith({ pantry });
+      const ledger = stockLedger(start);
+      let expected: readonly PantryLine[] = pantry;
+      for (let step = 0; step < 10; step++) {
+        const product = { name: `P${random(8)}`, unit: random(2) === 0 ? "g" : "kpl" };
+        const key = ingredientKey(product);
+        assert.equal(ledger.amount(key), firstAmount(expected, key));
+        const written = { ...product, amount: random(1000) / 3 };
+        ledger.write(written);
+        expected = writtenOnce(expected, written);
+      }
+      assert.deepEqual(ledger.state().pantry, expected);
+      assert.deepEqual(start.pantry, pantry);
+    }
+  });
+
+  test("counts a rewritten duplicate as one line when the pantry is full", () => {
+    const lines = Array.from({ length: 49_999 }, (_, i) => ({ name: `P${i}`, unit: "g", amount: 1 }));
+    const ledger = stockLedger(stateWith({ pantry: [...lines, { name: "P0", unit: "g", amount: 5 }] }));
+    ledger.write({ name: "P0", unit: "g", amount: 2 });
+    ledger.write({ name: "Uusi", unit: "g", amount: 1 });
+    assert.throws(() => ledger.write({ name: "Toinen", unit: "g", amount: 1 }), {
+      message: "Luettelo on täynnä (enintään 50 000). Poista ensin vanhoja.",
+    });
+    assert.equal(ledger.state().pantry?.length, 50_000);
   });
 });

@@ -3,7 +3,7 @@
 import { householdPortions } from "../state/appState";
 import { ingredientKey } from "../recipes/ingredientKey";
 import { reconcileMealPrep } from "../batches/mealPrep";
-import { stockAmount, writeStock } from "./pantry";
+import { stockLedger } from "./pantry";
 import { shoppingList } from "./shopping";
 import type { AppState, PantryLine, PlannedMeal } from "../state/types";
 
@@ -25,13 +25,14 @@ export function reconcilePantry(previous: AppState, next: AppState): AppState {
   for (const day of state.days) for (const meal of day.meals) planned.set(meal.id, meal);
   const inDiary = new Set((state.calorieEntries ?? []).flatMap((entry) => entry.mealId ?? []));
 
+  const stock = stockLedger(state);
   for (const id of previous.completed) {
     if (eatenNow.has(id) || !debits.has(id) || inDiary.has(id) || !planned.has(id)) continue;
     for (const line of debits.get(id)!)
-      state = writeStock(state, {
+      stock.write({
         name: line.name,
         unit: line.unit,
-        amount: stockAmount(state, ingredientKey(line)) + line.amount,
+        amount: stock.amount(ingredientKey(line)) + line.amount,
       });
     debits.delete(id);
   }
@@ -46,13 +47,14 @@ export function reconcilePantry(previous: AppState, next: AppState): AppState {
     if (batch && !batch.discarded) continue;
     const lines: PantryLine[] = [];
     for (const row of shoppingList([{ meals: [meal] }], portions)) {
-      const stock = stockAmount(state, ingredientKey(row));
-      const taken = Math.min(stock, row.amount);
+      const had = stock.amount(ingredientKey(row));
+      const taken = Math.min(had, row.amount);
       if (!(taken > 0)) continue;
       lines.push({ name: row.name, unit: row.unit, amount: taken });
-      state = writeStock(state, { name: row.name, unit: row.unit, amount: stock - taken });
+      stock.write({ name: row.name, unit: row.unit, amount: had - taken });
     }
     debits.set(id, lines);
   }
+  state = stock.state();
   return { ...state, pantryDebits: Object.fromEntries(debits) };
 }

@@ -10,7 +10,7 @@ import { Text } from "../../ui/Text";
 import { TextInput } from "../../ui/TextInput";
 import { createTextStyles } from "../../ui/textStyles";
 import { useThemedStyles } from "../../ui/useColors";
-import { availableExercises, exerciseHistory, exerciseMatches, weeklyTraining } from "../trainingQueries";
+import { availableExercises, exerciseHistories, exerciseMatches, weeklyTraining } from "../trainingQueries";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { inputStyle } from "../../ui/Field";
 import { ChoiceGroup } from "../../ui/ChoiceGroup";
@@ -36,15 +36,13 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
   const today = dateKey();
   const weeks = useMemo(() => weeklyTraining(state, today), [state, today]);
   // Every exercise's history, only while the card is open: with a long diary this is the costly part.
-  const logged = useMemo(
-    () =>
-      expanded
-        ? availableExercises(state)
-            .map((exercise) => ({ exercise, history: exerciseHistory(state, exercise.id, today) }))
-            .filter((item) => item.history.length > 0)
-        : [],
-    [expanded, state, today],
-  );
+  const logged = useMemo(() => {
+    if (!expanded) return [];
+    const histories = exerciseHistories(state, today);
+    return availableExercises(state)
+      .map((exercise) => ({ exercise, history: histories.get(exercise.id) ?? [] }))
+      .filter((item) => item.history.length > 0);
+  }, [expanded, state, today]);
   const current = logged.find((item) => item.exercise.id === chosen) ?? logged[0];
   const matching = logged.filter((item) => exerciseMatches(item.exercise, search, t));
 

@@ -68,9 +68,10 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
   const logged = Object.values(entry.exerciseLogs ?? {}).some((sets) => (sets?.length ?? 0) > 0);
   const strength = workout.kind === "strength";
   const full = workout.exerciseIds.length >= MAX_WORKOUT_EXERCISES;
+  const chosenIds = new Set(workout.exerciseIds);
   const candidates = strength
     ? availableExercises(state).filter(
-        (exercise) => !workout.exerciseIds.includes(exercise.id) && exerciseMatches(exercise, search, t),
+        (exercise) => !chosenIds.has(exercise.id) && exerciseMatches(exercise, search, t),
       )
     : [];
 
