@@ -215,8 +215,8 @@ export function Calories({ state, busy, commit }: SectionProps) {
         {editing ? (
           <>
             <Field
-              label={t("Syöty määrä ({v0})", { v0: entry.unit })}
-              accessibilityLabel={t("Muuta määrää: {v0}", { v0: name })}
+              shownLabel={t("Syöty määrä ({v0})", { v0: entry.unit })}
+              shownAccessibilityLabel={t("Muuta määrää: {v0}", { v0: name })}
               value={editedAmount}
               onChange={setEditedAmount}
               numeric
@@ -253,7 +253,7 @@ export function Calories({ state, busy, commit }: SectionProps) {
         )}
         <View style={styles.start}>
           <Button
-            title={t("Poista merkintä: {v0}", { v0: name })}
+            shownTitle={t("Poista merkintä: {v0}", { v0: name })}
             secondary
             disabled={busy}
             onPress={async () => {
@@ -367,7 +367,7 @@ export function Calories({ state, busy, commit }: SectionProps) {
             {recent.map((entry) => (
               <View key={entry.id} style={styles.start}>
                 <Button
-                  title={t("Lisää {v0} · {v1} {v2}", {
+                  shownTitle={t("Lisää {v0} · {v1} {v2}", {
                     v0: entryName(entry),
                     v1: String(entry.amount),
                     v2: entry.unit,
@@ -423,7 +423,7 @@ export function Calories({ state, busy, commit }: SectionProps) {
           />
           <View style={styles.start}>
             <Button
-              title={t("Kopioi {v0} valittua merkintää", { v0: chosenIds.length })}
+              shownTitle={t("Kopioi {v0} valittua merkintää", { v0: chosenIds.length })}
               disabled={busy || chosenIds.length === 0 || !validDate(copyTarget)}
               onPress={() => void copyChosen()}
             />

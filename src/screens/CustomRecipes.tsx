@@ -135,7 +135,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
   const radio = (label: string, checked: boolean, onPress: () => void, disabled = false) => (
     <Pill
       key={label}
-      text={`${checked ? "● " : "○ "}${t(label)}`}
+      shownTitle={`${checked ? "● " : "○ "}${t(label)}`}
       on={checked}
       disabled={disabled}
       onPress={onPress}
@@ -166,7 +166,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
           <View key={index} style={styles.box}>
             <Text style={styles.label}>{foodDisplayName(language, row.food)}</Text>
             <Field
-              label={t("Aines {number}, grammaa", { number })}
+              shownLabel={t("Aines {number}, grammaa", { number })}
               value={row.grams}
               onChange={(text) =>
                 setRows((current) =>
@@ -178,7 +178,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
             />
             <View style={styles.start}>
               <Button
-                title={t("Poista aines {v0}", { v0: number })}
+                shownTitle={t("Poista aines {v0}", { v0: number })}
                 secondary
                 disabled={busy}
                 onPress={() => setRows((current) => current.filter((_, at) => at !== index))}

@@ -260,8 +260,11 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
               <Pill
                 key={portion}
                 compact
-                text={`${schema2 && label ? `${label} · ` : ""}${portion} g`}
-                accessibilityLabel={t("{name}, annos {grams} grammaa", { name: food.name, grams: portion })}
+                shownTitle={`${schema2 && label ? `${label} · ` : ""}${portion} g`}
+                shownAccessibilityLabel={t("{name}, annos {grams} grammaa", {
+                  name: food.name,
+                  grams: portion,
+                })}
                 on={grams === portion}
                 disabled={locked}
                 onPress={() => {
@@ -279,7 +282,7 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
               <Pill
                 key={option}
                 compact
-                text={option}
+                shownTitle={option}
                 on={unit === option}
                 onPress={() => {
                   setUnits(new Map(units).set(food.id, option));

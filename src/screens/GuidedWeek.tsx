@@ -5,7 +5,7 @@ import { guidedWeekKey, guidedWeekStep } from "../model/plan/guidedWeek";
 import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/appState";
 import type { SectionProps } from "./common/sectionProps";
-import { Action } from "../ui/Action";
+import { ToggleButton } from "../ui/ToggleButton";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -51,7 +51,7 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
   };
   const stepButton = (title: string, next: number) => (
     <View style={styles.start}>
-      <Action title={title} disabled={locked} onPress={() => void moveTo(next)} />
+      <ToggleButton title={title} disabled={locked} onPress={() => void moveTo(next)} />
     </View>
   );
 
@@ -77,8 +77,8 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
               )}
             </Text>
             <View style={styles.buttons}>
-              <Action title="Tarkista profiili" disabled={locked} onPress={openProfile} />
-              <Action title="Avaa viikon kaikki työkalut" disabled={locked} onPress={openWeek} />
+              <ToggleButton title="Tarkista profiili" disabled={locked} onPress={openProfile} />
+              <ToggleButton title="Avaa viikon kaikki työkalut" disabled={locked} onPress={openWeek} />
             </View>
           </>
         ) : null}

@@ -156,7 +156,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
         {LIMITS.map((minutes) => (
           <Pill
             key={minutes}
-            text={t("{v0} min", { v0: minutes })}
+            shownTitle={t("{v0} min", { v0: minutes })}
             on={limit === minutes}
             disabled={inFlight}
             onPress={() => setLimit(minutes)}
@@ -190,7 +190,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
           <View style={styles.buttons}>
             <Button title="Näytä resepti" secondary onPress={() => onRecipe(suggestion)} />
             <Button
-              title={t("Valitse päivän ateriaksi{v0}", { v0: listOpen ? "▴" : "▾" })}
+              shownTitle={t("Valitse päivän ateriaksi{v0}", { v0: listOpen ? "▴" : "▾" })}
               expanded={listOpen}
               disabled={inFlight}
               onPress={() => setListOpen((open) => !open)}
@@ -213,7 +213,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
               {slots.map((meal) => (
                 <View key={meal.id} style={styles.start}>
                   <Button
-                    title={t("Vaihda{v0} ·{v1}", { v0: meal.time, v1: recipeName(mealRecipe(meal)) })}
+                    shownTitle={t("Vaihda{v0} ·{v1}", { v0: meal.time, v1: recipeName(mealRecipe(meal)) })}
                     secondary
                     disabled={inFlight}
                     onPress={() => void chooseMeal(meal.id)}

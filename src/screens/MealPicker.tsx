@@ -148,7 +148,7 @@ export function MealPicker(props: MealPickerProps) {
           ).map(([value, label]) => (
             <Pill
               key={value}
-              text={t(label)}
+              shownTitle={t(label)}
               on={mode === value}
               disabled={busy}
               onPress={() => {
@@ -183,7 +183,7 @@ export function MealPicker(props: MealPickerProps) {
                   <Pill
                     key={label}
                     compact
-                    text={t(label)}
+                    shownTitle={t(label)}
                     on={ownOnly === value}
                     disabled={busy}
                     onPress={() => {
@@ -196,7 +196,7 @@ export function MealPicker(props: MealPickerProps) {
               </ChoiceGroup>
               <Pill
                 compact
-                text={`${favourites ? "★" : "☆"} ${t("Suosikit")}`}
+                shownTitle={`${favourites ? "★" : "☆"} ${t("Suosikit")}`}
                 on={favourites}
                 onPress={() => {
                   setFavourites(!favourites);
@@ -210,7 +210,7 @@ export function MealPicker(props: MealPickerProps) {
                   <Pill
                     key={option}
                     compact
-                    text={t(option)}
+                    shownTitle={t(option)}
                     on={category === option}
                     onPress={() => setCategory(option)}
                   />

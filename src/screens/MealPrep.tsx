@@ -16,7 +16,7 @@ import type { AppState, PlannedMeal, PrepStorage } from "../model/state/types";
 import { openUrl } from "../platform/urlOpener";
 import { coolingGuidanceUrl } from "../config";
 import type { Commit, Updater } from "./common/sectionProps";
-import { Action } from "../ui/Action";
+import { ToggleButton } from "../ui/ToggleButton";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -101,7 +101,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
         {!record ? (
           <>
             <View style={styles.start}>
-              <Action
+              <ToggleButton
                 title={cookingOpen ? "Sulje kokkauskuittaus" : "Kuittaa koko erä kokatuksi"}
                 expanded={cookingOpen}
                 disabled={busy}
@@ -140,9 +140,8 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
                     )}
                   </Text>
                 </Pressable>
-                <Action
-                  translated
-                  title={t("Vahvista koko erä kokatuksi {date}", { date: long(cookingDate) })}
+                <ToggleButton
+                  shownTitle={t("Vahvista koko erä kokatuksi {date}", { date: long(cookingDate) })}
                   disabled={busy}
                   onPress={() =>
                     void run((current) =>
@@ -153,7 +152,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
               </View>
             ) : null}
             <View style={styles.start}>
-              <Action
+              <ToggleButton
                 title="Pura mealprep-suunnitelma (ateriavalinnat säilyvät)"
                 disabled={busy}
                 onPress={() => void run((current) => cancelMealPrep(current, batch.id))}
@@ -162,7 +161,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
           </>
         ) : !record.discarded && record.eaten.length === 0 ? (
           <View style={styles.start}>
-            <Action
+            <ToggleButton
               title="Peru Kokattu-kuittaus"
               disabled={busy}
               onPress={() => void run((current) => undoCookMealPrep(current, batch.id))}
@@ -202,9 +201,8 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.start}>
-        <Action
-          translated
-          title={`${listOpen ? "▴" : "▾"} ${t("Kokkaa useammalle päivälle")}`}
+        <ToggleButton
+          shownTitle={`${listOpen ? "▴" : "▾"} ${t("Kokkaa useammalle päivälle")}`}
           expanded={listOpen}
           disabled={busy}
           onPress={() => setListOpen(!listOpen)}
@@ -244,13 +242,13 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
                   </Pressable>
                   {storage ? (
                     <ChoiceGroup kind="radio" style={styles.wrap}>
-                      <Action
+                      <ToggleButton
                         title="Jääkaappi"
                         selected={storage === "fridge"}
                         disabled={busy || beyondNextDay(day, date)}
                         onPress={() => choose(other.id, "fridge")}
                       />
-                      <Action
+                      <ToggleButton
                         title="Pakastin"
                         selected={storage === "freezer"}
                         disabled={busy}
@@ -280,7 +278,7 @@ export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {
           <Pressable role="link" onPress={() => void openUrl(coolingGuidanceUrl).catch(() => undefined)}>
             <Text style={styles.link}>{t("Ruokaviraston jäähdytysohje ↗")}</Text>
           </Pressable>
-          <Action
+          <ToggleButton
             title="Vahvista aterioiden korvaaminen ja ruokaerä"
             disabled={busy || ticked === 0}
             onPress={() => void run((current) => planMealPrep(current, meal.id, selection, today))}

@@ -77,10 +77,10 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
       <View style={styles.row}>
         <ToggleButton
           compact
-          text={favourite ? "★" : "☆"}
+          shownTitle={favourite ? "★" : "☆"}
           selected={favourite}
           disabled={busy}
-          accessibilityLabel={`${t(favourite ? "Poista suosikeista" : "Lisää suosikiksi")}: ${recipeName(recipe)}`}
+          shownAccessibilityLabel={`${t(favourite ? "Poista suosikeista" : "Lisää suosikiksi")}: ${recipeName(recipe)}`}
           onPress={() =>
             void run(
               (current) => toggleMealFavorite(current, meal.id),
@@ -90,7 +90,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
         />
         <ToggleButton
           compact
-          text={`${open ? "▴" : "▾"} ${t("Annos ja kopiointi")}`}
+          shownTitle={`${open ? "▴" : "▾"} ${t("Annos ja kopiointi")}`}
           expanded={open}
           onPress={toggleOpen}
         />
@@ -112,7 +112,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
                   <ToggleButton
                     key={preset}
                     compact
-                    text={`${formatNumber(locale, preset)} ×`}
+                    shownTitle={`${formatNumber(locale, preset)} ×`}
                     selected={typed === preset}
                     disabled={busy}
                     onPress={() => setFactor(factorText(preset))}
@@ -131,7 +131,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
                 />
                 <ToggleButton
                   compact
-                  text={t("Tallenna annos")}
+                  title="Tallenna annos"
                   disabled={busy}
                   onPress={() =>
                     void run(
@@ -169,7 +169,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
                   <ToggleButton
                     key={other.id}
                     compact
-                    text={other.time}
+                    shownTitle={other.time}
                     selected={other.id === target.id}
                     disabled={busy}
                     onPress={() => setChosen(other.id)}
@@ -182,7 +182,7 @@ export function MealQuickActions({ state, busy, commit, meal, date }: MealQuickA
               <View style={styles.start}>
                 <ToggleButton
                   compact
-                  text={t("Kopioi tähän ateriaan")}
+                  title="Kopioi tähän ateriaan"
                   disabled={busy}
                   onPress={() =>
                     void run(

@@ -101,7 +101,7 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
       ) : null}
       <View style={styles.start}>
         <ToggleButton
-          text={`${detailsOpen ? "▴" : "▾"} ${t("Ohjelman rajaukset ja huomioitavaa")}`}
+          shownTitle={`${detailsOpen ? "▴" : "▾"} ${t("Ohjelman rajaukset ja huomioitavaa")}`}
           expanded={detailsOpen}
           onPress={() => setDetailsOpen((shown) => !shown)}
         />

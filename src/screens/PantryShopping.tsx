@@ -9,8 +9,8 @@ import { dateKey, householdPortions } from "../model/state/appState";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PantryLine } from "../model/state/types";
 import type { Save, SectionProps } from "./common/sectionProps";
-import { Action } from "../ui/Action";
 import { LongList } from "../ui/LongList";
+import { ToggleButton } from "../ui/ToggleButton";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -264,7 +264,12 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
       {fixedTab ? null : (
         <ChoiceGroup kind="tab" style={styles.buttons}>
           {(["Ostettavat", "Ruokavarasto"] as const).map((option) => (
-            <Action key={option} title={option} selected={tab === option} onPress={() => selectTab(option)} />
+            <ToggleButton
+              key={option}
+              title={option}
+              selected={tab === option}
+              onPress={() => selectTab(option)}
+            />
           ))}
         </ChoiceGroup>
       )}
@@ -274,7 +279,7 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
           : t("Varasto säilyy viikosta toiseen. Voit korjata määrää tai poistaa vanhentuneen tuotteen.")}
       </Text>
       <View style={styles.start}>
-        <Action
+        <ToggleButton
           title={helpOpen ? "▴ Sulje ohje" : "▾ Näin ruokavarasto toimii"}
           expanded={helpOpen}
           onPress={() => setHelpOpen(!helpOpen)}
@@ -304,7 +309,7 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
         style={styles.input}
       />
       <View style={styles.start}>
-        <Action title={showAllLabel} onPress={() => setShowAll(!showAll)} />
+        <ToggleButton title={showAllLabel} onPress={() => setShowAll(!showAll)} />
       </View>
       <MessageLine message={error} tone="error" />
       <MessageLine message={status} tone="notice" />
@@ -318,7 +323,11 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
             })}
           </Text>
           <View style={styles.start}>
-            <Action title="Kumoa varastosta poisto" disabled={busy} onPress={() => void undoRemoval()} />
+            <ToggleButton
+              title="Kumoa varastosta poisto"
+              disabled={busy}
+              onPress={() => void undoRemoval()}
+            />
           </View>
         </View>
       ) : null}

@@ -10,7 +10,7 @@ import {
 import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/appState";
 import type { SectionProps } from "./common/sectionProps";
-import { Action } from "../ui/Action";
+import { ToggleButton } from "../ui/ToggleButton";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -111,7 +111,7 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
             </Text>
             {free.length > 0 ? (
               <View style={styles.start}>
-                <Action
+                <ToggleButton
                   title={open ? "Sulje aterian valinta" : "Sijoita valmis annos viikkoon"}
                   expanded={open}
                   disabled={busy}
@@ -128,10 +128,10 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                 </Text>
                 <ChoiceGroup kind="radio" style={styles.wrap}>
                   {free.map((meal, index) => (
-                    <Action
+                    <ToggleButton
                       key={meal.id}
-                      translated
-                      title={t("Annos {number} · {storage}", {
+
+                      shownTitle={t("Annos {number} · {storage}", {
                         number: portionText(locale, index + 1),
                         storage: t(storageName(meal.prepStorage)),
                       })}
@@ -143,10 +143,10 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                 </ChoiceGroup>
                 <ChoiceGroup kind="radio" style={styles.wrap}>
                   {comingDays.map((plan) => (
-                    <Action
+                    <ToggleButton
                       key={plan.date}
-                      translated
-                      title={long(plan.date)}
+
+                      shownTitle={long(plan.date)}
                       selected={chosenDay === plan.date}
                       disabled={busy}
                       onPress={() => {
@@ -158,17 +158,17 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                 </ChoiceGroup>
                 <ChoiceGroup kind="radio" style={styles.wrap}>
                   {targets.map((meal) => (
-                    <Action
+                    <ToggleButton
                       key={meal.id}
-                      translated
-                      title={`${long(chosenDay)} ${t("klo")} ${meal.time} · ${recipeName(mealRecipe(meal))}`}
+
+                      shownTitle={`${long(chosenDay)} ${t("klo")} ${meal.time} · ${recipeName(mealRecipe(meal))}`}
                       selected={target === meal.id}
                       disabled={busy}
                       onPress={() => setTarget(meal.id)}
                     />
                   ))}
                 </ChoiceGroup>
-                <Action
+                <ToggleButton
                   title="Korvaa valittu ateria valmiilla annoksella"
                   disabled={busy || !portion || !target}
                   onPress={() => place(batchId)}
@@ -176,7 +176,7 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
               </View>
             ) : null}
             <View style={styles.start}>
-              <Action
+              <ToggleButton
                 title={
                   discarding === batchId
                     ? "Vahvista jäljellä olevan ruoan poistaminen"
@@ -194,7 +194,7 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
                   )}
                 </Text>
                 <View style={styles.start}>
-                  <Action title="Peruuta" onPress={() => setDiscarding(null)} />
+                  <ToggleButton title="Peruuta" onPress={() => setDiscarding(null)} />
                 </View>
               </>
             ) : null}

@@ -11,7 +11,7 @@ import {
 } from "../model/shopping/packages";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal } from "../model/state/types";
-import { Action } from "../ui/Action";
+import { ToggleButton } from "../ui/ToggleButton";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -145,7 +145,7 @@ export function PurchaseRow({ row, state, today, people, busy, save }: PurchaseR
                 editable={!busy}
                 style={styles.input}
               />
-              <Action
+              <ToggleButton
                 title="Tallenna pakkauskoko"
                 disabled={busy}
                 onPress={() => void save((current) => setPackageSize(current, key, numeric(sizeText)))}

@@ -150,7 +150,7 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
             </Text>
             {onSelect ? (
               <Button
-                title={t("Valitse {name}", { name: shownName })}
+                shownTitle={t("Valitse {name}", { name: shownName })}
                 disabled={busy}
                 onPress={() => void run(() => onSelect(meal.id))}
               />
@@ -241,7 +241,7 @@ export function ReadyMeals({ state, busy, commit, onSelect }: ReadyMealsProps) {
           <Pill
             key={value}
             compact
-            text={t(label)}
+            shownTitle={t(label)}
             on={filter === value}
             onPress={() => {
               setFilter(value);

@@ -128,8 +128,8 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
         ) : null}
       </Card>
       <ChoiceGroup kind="radio" style={styles.row}>
-        <Pill text={t("Kaikki reseptit")} on={!listOnly} compact onPress={() => setListOnly(false)} />
-        <Pill text={t("Oma lista")} on={listOnly} compact onPress={() => setListOnly(true)} />
+        <Pill title="Kaikki reseptit" on={!listOnly} compact onPress={() => setListOnly(false)} />
+        <Pill title="Oma lista" on={listOnly} compact onPress={() => setListOnly(true)} />
       </ChoiceGroup>
       <TextInput
         accessibilityLabel={t("Hae reseptiä")}
@@ -140,7 +140,7 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
       />
       <ChoiceGroup kind="radio" style={styles.row}>
         {(["Kaikki", ...GROUPS] as const).map((name) => (
-          <Pill key={name} text={t(name)} on={group === name} compact onPress={() => setGroup(name)} />
+          <Pill key={name} shownTitle={t(name)} on={group === name} compact onPress={() => setGroup(name)} />
         ))}
       </ChoiceGroup>
       <Text style={styles.body} aria-live="polite">
@@ -188,7 +188,7 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
               <Button
                 title="Näytä resepti"
                 secondary
-                accessibilityLabel={t("Näytä resepti: {v0}", { v0: name })}
+                shownAccessibilityLabel={t("Näytä resepti: {v0}", { v0: name })}
                 onPress={() => onRecipe(recipe)}
               />
             </View>
@@ -203,7 +203,7 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
       <FoodDataUpdate state={state} busy={busy} commit={commit} />
       <ChoiceGroup kind="radio" style={styles.row}>
         {VIEWS.map((name) => (
-          <Pill key={name} text={t(name)} on={view === name} onPress={() => setView(name)} />
+          <Pill key={name} shownTitle={t(name)} on={view === name} onPress={() => setView(name)} />
         ))}
       </ChoiceGroup>
       {view === "Itse tehdyt" ? <CustomRecipes state={state} busy={busy} commit={commit} /> : null}

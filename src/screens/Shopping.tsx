@@ -4,7 +4,7 @@ import { useLocale } from "../i18n/LocaleProvider";
 import { addCustomShopping } from "../model/shopping/customShopping";
 import type { AppState, CustomShoppingItem } from "../model/state/types";
 import type { SectionProps, Updater } from "./common/sectionProps";
-import { Action } from "../ui/Action";
+import { ToggleButton } from "../ui/ToggleButton";
 import { Card } from "../ui/Card";
 import { LongList } from "../ui/LongList";
 import type { Palette } from "../ui/palettes";
@@ -123,8 +123,12 @@ export function Shopping({ state, busy, commit }: SectionProps) {
           <View style={[styles.fill, { width: `${total === 0 ? 0 : (done / total) * 100}%` }]} />
         </View>
         <ChoiceGroup kind="radio" style={styles.buttons}>
-          <Action title="Kaikki" selected={!onlyRemaining} onPress={() => setOnlyRemaining(false)} />
-          <Action title="Vielä hankittavat" selected={onlyRemaining} onPress={() => setOnlyRemaining(true)} />
+          <ToggleButton title="Kaikki" selected={!onlyRemaining} onPress={() => setOnlyRemaining(false)} />
+          <ToggleButton
+            title="Vielä hankittavat"
+            selected={onlyRemaining}
+            onPress={() => setOnlyRemaining(true)}
+          />
         </ChoiceGroup>
         {total > 0 && done === total ? (
           <Text style={styles.body}>
@@ -133,7 +137,7 @@ export function Shopping({ state, busy, commit }: SectionProps) {
         ) : null}
       </Card>
       <View style={styles.start}>
-        <Action
+        <ToggleButton
           title={formOpen ? "▴ Sulje tuotteen lisäys" : "+ Lisää oma tuote"}
           expanded={formOpen}
           onPress={() => setFormOpen(!formOpen)}
@@ -162,7 +166,11 @@ export function Shopping({ state, busy, commit }: SectionProps) {
             style={styles.input}
           />
           <View style={styles.start}>
-            <Action title="Lisää listalle" disabled={busy || name.trim() === ""} onPress={() => void add()} />
+            <ToggleButton
+              title="Lisää listalle"
+              disabled={busy || name.trim() === ""}
+              onPress={() => void add()}
+            />
           </View>
           {error ? (
             <Text style={styles.error} role="alert">
@@ -175,7 +183,7 @@ export function Shopping({ state, busy, commit }: SectionProps) {
         <View style={styles.notice}>
           <Text style={styles.body}>{t("{name} poistettu.", { name: lastRemoved.name })}</Text>
           <View style={styles.start}>
-            <Action title="Kumoa poisto" disabled={busy} onPress={() => void undo()} />
+            <ToggleButton title="Kumoa poisto" disabled={busy} onPress={() => void undo()} />
           </View>
         </View>
       ) : null}

@@ -5,7 +5,7 @@ import { ingredientKey } from "../model/recipes/ingredientKey";
 import { setStock } from "../model/shopping/pantry";
 import { setPantryDate } from "../model/shopping/pantryUseBy";
 import { numeric } from "../model/state/numbers";
-import { Action } from "../ui/Action";
+import { ToggleButton } from "../ui/ToggleButton";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
@@ -100,9 +100,9 @@ export function StockRow({
             editable={!busy}
             style={styles.input}
           />
-          <Action
-            title={t("Tallenna varasto: {name}", { name: shownName })}
-            translated
+          <ToggleButton
+            shownTitle={t("Tallenna varasto: {name}", { name: shownName })}
+
             disabled={busy}
             onPress={saveAmount}
           />
@@ -123,19 +123,19 @@ export function StockRow({
                 style={styles.input}
               />
               <View style={styles.buttons}>
-                <Action
+                <ToggleButton
                   title="Tallenna päiväys"
                   disabled={busy}
                   onPress={() => void save((current) => setPantryDate(current, key, date.trim()))}
                 />
-                <Action title="Poista päiväys" disabled={busy} onPress={() => void clearDate()} />
+                <ToggleButton title="Poista päiväys" disabled={busy} onPress={() => void clearDate()} />
               </View>
               <Text style={styles.small}>
                 {t(
                   "Vanhentunut tai muuten pois heitettävä tuote? Poista koko jäljellä oleva määrä ilman syöty- tai kalorimerkintää. Jos poistat vain osan, tallenna yllä jäljelle jäävä määrä.",
                 )}
               </Text>
-              <Action title="Poista varastosta" disabled={busy} onPress={onRemove} />
+              <ToggleButton title="Poista varastosta" disabled={busy} onPress={onRemove} />
             </>
           ) : null}
         </View>

@@ -53,7 +53,7 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
 
   const typeButton = (type: DayType, label: string) => (
     <ToggleButton
-      text={t(label)}
+      shownTitle={t(label)}
       selected={kind === type}
       disabled={busy || past}
       onPress={() => void run((current) => planDay(current, date, type))}
@@ -80,7 +80,7 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
               {targets.map((target) => (
                 <ToggleButton
                   key={target.meal.id}
-                  text={t("Tee myös {date} klo {time}", { date: target.date, time: target.meal.time })}
+                  shownTitle={t("Tee myös {date} klo {time}", { date: target.date, time: target.meal.time })}
                   disabled={busy}
                   onPress={() => void run((current) => shareBatch(current, meal.id, target.meal.id))}
                 />
@@ -120,7 +120,7 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
               </Text>
               <View style={styles.start}>
                 <ToggleButton
-                  text={t("Vaihda: {name}", { name: suggestion.recipe.name })}
+                  shownTitle={t("Vaihda: {name}", { name: suggestion.recipe.name })}
                   disabled={busy}
                   onPress={() => void run((current) => replaceMeal(current, meal.id, suggestion.recipe.id))}
                 />
@@ -136,7 +136,7 @@ export function WeekPlanning({ state, busy, commit, date }: WeekPlanningProps) {
     <Card>
       <View style={styles.start}>
         <ToggleButton
-          text={`${open ? "▴" : "▾"} ${t("Suunnittele päivä")} · ${t(kind ? typeNames[kind] : "Päivätyyppiä ei valittu")}`}
+          shownTitle={`${open ? "▴" : "▾"} ${t("Suunnittele päivä")} · ${t(kind ? typeNames[kind] : "Päivätyyppiä ei valittu")}`}
           expanded={open}
           disabled={busy}
           onPress={() => setOpen((shown) => !shown)}

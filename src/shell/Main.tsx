@@ -437,7 +437,7 @@ export function Main() {
           </View>
           <View style={styles.start}>
             <Button
-              title={t("Oma reseptilista ({v0})", { v0: state.preferredRecipeIds?.length ?? 0 })}
+              shownTitle={t("Oma reseptilista ({v0})", { v0: state.preferredRecipeIds?.length ?? 0 })}
               secondary
               onPress={() => go("Oma reseptilista")}
             />

@@ -2,26 +2,27 @@ import { Pressable, StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import type { Palette } from "./palettes";
 import { Text } from "./Text";
+import { shownText, type AccessibilityLabelProps, type TitleProps } from "./texts";
 import { useThemedStyles } from "./useColors";
 
-export interface ButtonProps {
-  /** A Finnish source text. */
-  title: string;
+export type ButtonProps = TitleProps & AccessibilityLabelProps & ButtonOptions;
+
+interface ButtonOptions {
   onPress: () => void;
   secondary?: boolean;
   disabled?: boolean;
-  /** A Finnish source text naming the button for screen readers, where its shown title is not enough. */
-  accessibilityLabel?: string;
   /** The expanded state of a button that opens or closes a part of the screen. */
   expanded?: boolean;
 }
 
 export function Button({
   title,
+  shownTitle,
   onPress,
   secondary = false,
   disabled = false,
   accessibilityLabel,
+  shownAccessibilityLabel,
   expanded,
 }: ButtonProps) {
   const { t } = useLocale();
@@ -29,7 +30,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel === undefined ? undefined : t(accessibilityLabel)}
+      accessibilityLabel={shownText(t, accessibilityLabel, shownAccessibilityLabel)}
       aria-expanded={expanded}
       aria-disabled={disabled}
       disabled={disabled}
@@ -40,7 +41,9 @@ export function Button({
         { opacity: disabled ? 0.5 : pressed ? 0.75 : 1 },
       ]}
     >
-      <Text style={secondary ? styles.secondaryText : styles.primaryText}>{t(title)}</Text>
+      <Text style={secondary ? styles.secondaryText : styles.primaryText}>
+        {shownText(t, title, shownTitle)}
+      </Text>
     </Pressable>
   );
 }

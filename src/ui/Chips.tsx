@@ -1,5 +1,4 @@
 import { StyleSheet } from "react-native";
-import { useLocale } from "../i18n/LocaleProvider";
 import { ChoiceGroup } from "./ChoiceGroup";
 import { Pill } from "./Pill";
 
@@ -14,11 +13,10 @@ export interface ChipsProps {
 
 /** A wrapping row of radio chips. */
 export function Chips({ options, value, onChange, label }: ChipsProps) {
-  const { t } = useLocale();
   return (
     <ChoiceGroup kind="radio" label={label} style={styles.row}>
       {options.map((option) => (
-        <Pill key={option} text={t(option)} on={option === value} onPress={() => onChange(option)} />
+        <Pill key={option} title={option} on={option === value} onPress={() => onChange(option)} />
       ))}
     </ChoiceGroup>
   );

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from "react";
 import { Platform, View, type StyleProp, type ViewStyle } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
+import { shownText } from "./texts";
 
 /**
  * What a chosen control is to a screen reader: a toggle button is pressed, a tab of a tab row is selected, a
@@ -16,7 +17,7 @@ export interface ChoiceGroupProps {
   /** The group's name for screen readers, a Finnish source text. */
   label?: string;
   /** The group's name for screen readers, already composed or translated. */
-  labelText?: string;
+  shownLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -29,9 +30,9 @@ const groupRoles = {
 } as const;
 
 /** A row or list of choices: the kit's buttons and chips inside it announce their chosen state by its kind. */
-export function ChoiceGroup({ kind, label, labelText, style, children }: ChoiceGroupProps) {
+export function ChoiceGroup({ kind, label, shownLabel, style, children }: ChoiceGroupProps) {
   const { t } = useLocale();
-  const name = labelText ?? (label === undefined ? undefined : t(label));
+  const name = shownText(t, label, shownLabel);
   return (
     <ChoiceKindContext.Provider value={kind}>
       <View style={style} {...groupRoles[kind]} aria-label={name}>

@@ -2,18 +2,20 @@ import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import type { Palette } from "./palettes";
 import { Text } from "./Text";
+import { shownText, type AccessibilityLabelProps } from "./texts";
 import { TextInput } from "./TextInput";
 import { useThemedStyles } from "./useColors";
 
-export interface FieldProps {
-  /** A Finnish source text. */
-  label: string;
+/** The field's label: a source text to translate, or a text shown as it is. */
+export type FieldLabelProps = { label: string; shownLabel?: never } | { shownLabel: string; label?: never };
+
+export type FieldProps = FieldLabelProps & AccessibilityLabelProps & FieldOptions;
+
+interface FieldOptions {
   value: string;
   onChange: (text: string) => void;
   numeric?: boolean;
   multiline?: boolean;
-  /** A Finnish source text for screen readers in place of the label. */
-  accessibilityLabel?: string;
   /** Characters allowed; null for no limit. By default 100, or 1,000 when multiline. */
   maxLength?: number | null;
   /** A Finnish source text. */
@@ -24,23 +26,25 @@ export interface FieldProps {
 
 export function Field({
   label,
+  shownLabel,
   value,
   onChange,
   numeric = false,
   multiline = false,
   accessibilityLabel,
+  shownAccessibilityLabel,
   maxLength = multiline ? 1000 : 100,
   placeholder,
   showLabel = true,
 }: FieldProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
-  const shown = t(label);
+  const shown = shownText(t, label, shownLabel) ?? "";
   return (
     <View style={styles.field}>
       {showLabel ? <Text style={styles.label}>{shown}</Text> : null}
       <TextInput
-        accessibilityLabel={accessibilityLabel === undefined ? shown : t(accessibilityLabel)}
+        accessibilityLabel={shownText(t, accessibilityLabel, shownAccessibilityLabel) ?? shown}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder === undefined ? undefined : t(placeholder)}

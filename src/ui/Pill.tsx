@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet } from "react-native";
+import { useLocale } from "../i18n/LocaleProvider";
 import { choiceState, useChoiceKind } from "./ChoiceGroup";
 import type { Palette } from "./palettes";
 import { selectOnSpace } from "./selectOnSpace";
 import { Text } from "./Text";
+import { shownText, type AccessibilityLabelProps, type TitleProps } from "./texts";
 import { useThemedStyles } from "./useColors";
 
-export interface PillProps {
-  /** The shown text, already translated. */
-  text: string;
+export type PillProps = TitleProps & AccessibilityLabelProps & PillOptions;
+
+interface PillOptions {
   onPress: () => void;
   /**
    * Whether the chip is on: a pressed toggle on its own, a selected tab or a checked radio inside a
@@ -17,31 +19,33 @@ export interface PillProps {
   disabled?: boolean;
   /** A 44-point filter chip rather than a 46-point choice chip. */
   compact?: boolean;
-  accessibilityLabel?: string;
 }
 
 /** A pill-shaped choice or filter chip, highlighted while on; drawn at half opacity while disabled. */
 export function Pill({
-  text,
+  title,
+  shownTitle,
   onPress,
   on = false,
   disabled = false,
   compact = false,
   accessibilityLabel,
+  shownAccessibilityLabel,
 }: PillProps) {
+  const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const kind = useChoiceKind();
   return (
     <Pressable
       {...choiceState(kind, on)}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={shownText(t, accessibilityLabel, shownAccessibilityLabel)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       {...(kind === "toggle" ? {} : selectOnSpace(onPress, disabled))}
       style={[styles.pill, compact && styles.compact, on && styles.on, disabled && styles.disabled]}
     >
-      <Text style={[styles.text, on && styles.onText]}>{text}</Text>
+      <Text style={[styles.text, on && styles.onText]}>{shownText(t, title, shownTitle)}</Text>
     </Pressable>
   );
 }

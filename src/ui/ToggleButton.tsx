@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet } from "react-native";
+import { useLocale } from "../i18n/LocaleProvider";
 import { choiceState, useChoiceKind } from "./ChoiceGroup";
 import type { Palette } from "./palettes";
 import { selectOnSpace } from "./selectOnSpace";
 import { Text } from "./Text";
+import { shownText, type AccessibilityLabelProps, type TitleProps } from "./texts";
 import { useThemedStyles } from "./useColors";
 
-export interface ToggleButtonProps {
-  /** The shown text, already translated. */
-  text: string;
+export type ToggleButtonProps = TitleProps & AccessibilityLabelProps & ToggleButtonOptions;
+
+interface ToggleButtonOptions {
   onPress: () => void;
   disabled?: boolean;
   /**
@@ -17,7 +19,6 @@ export interface ToggleButtonProps {
   selected?: boolean;
   /** Given, the button states whether what it opens is shown. */
   expanded?: boolean;
-  accessibilityLabel?: string;
   /** The small size of in-card actions: 44 points square, dimmed further when disabled. */
   compact?: boolean;
   /** False: full colour while disabled, so that a stored choice (a feeling) stays readable. */
@@ -26,21 +27,24 @@ export interface ToggleButtonProps {
 
 /** A button on the soft surface that can stand chosen, for choices and actions inside cards. */
 export function ToggleButton({
-  text,
+  title,
+  shownTitle,
   onPress,
   disabled = false,
   selected,
   expanded,
   accessibilityLabel,
+  shownAccessibilityLabel,
   compact = false,
   dimWhenDisabled = true,
 }: ToggleButtonProps) {
+  const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const kind = useChoiceKind();
   return (
     <Pressable
       {...choiceState(kind, selected)}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={shownText(t, accessibilityLabel, shownAccessibilityLabel)}
       aria-disabled={disabled}
       aria-expanded={expanded}
       disabled={disabled}
@@ -53,7 +57,7 @@ export function ToggleButton({
         { opacity: disabled && dimWhenDisabled ? (compact ? 0.45 : 0.5) : 1 },
       ]}
     >
-      <Text style={[styles.text, selected && styles.selectedText]}>{text}</Text>
+      <Text style={[styles.text, selected && styles.selectedText]}>{shownText(t, title, shownTitle)}</Text>
     </Pressable>
   );
 }

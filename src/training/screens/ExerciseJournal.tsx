@@ -127,8 +127,8 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
       {past && !open ? (
         <View style={styles.start}>
           <ToggleButton
-            text={t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat")}
-            accessibilityLabel={labelled(t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat"))}
+            shownTitle={t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat")}
+            shownAccessibilityLabel={labelled(t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat"))}
             disabled={busy}
             onPress={openForm}
           />
@@ -140,8 +140,8 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
             <>
               <View style={styles.start}>
                 <ToggleButton
-                  text={t("Kopioi edellisen harjoituksen sarjat")}
-                  accessibilityLabel={labelled(t("Kopioi edellisen harjoituksen sarjat"))}
+                  title="Kopioi edellisen harjoituksen sarjat"
+                  shownAccessibilityLabel={labelled(t("Kopioi edellisen harjoituksen sarjat"))}
                   disabled={busy || !blank}
                   onPress={copyPrevious}
                 />
@@ -182,8 +182,8 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
                   style={styles.input}
                 />
                 <ToggleButton
-                  text={t("Poista sarja {v0}", { v0: number })}
-                  accessibilityLabel={labelled(t("Poista sarja {v0}", { v0: number }))}
+                  shownTitle={t("Poista sarja {v0}", { v0: number })}
+                  shownAccessibilityLabel={labelled(t("Poista sarja {v0}", { v0: number }))}
                   disabled={busy}
                   onPress={() => setRows((current) => current.filter((_, at) => at !== index))}
                 />
@@ -192,22 +192,22 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
           })}
           <View style={styles.buttons}>
             <ToggleButton
-              text={t("Lisää sarja")}
-              accessibilityLabel={labelled(t("Lisää sarja"))}
+              title="Lisää sarja"
+              shownAccessibilityLabel={labelled(t("Lisää sarja"))}
               disabled={busy || rows.length >= MAX_ROWS}
               onPress={() => setRows((current) => [...current, emptyRow])}
             />
             <ToggleButton
-              text={t(rows.length > 0 ? "Tallenna sarjat" : "Poista tallennetut sarjat")}
-              accessibilityLabel={labelled(
+              shownTitle={t(rows.length > 0 ? "Tallenna sarjat" : "Poista tallennetut sarjat")}
+              shownAccessibilityLabel={labelled(
                 t(rows.length > 0 ? "Tallenna sarjat" : "Poista tallennetut sarjat"),
               )}
               disabled={busy}
               onPress={() => void save()}
             />
             <ToggleButton
-              text={t("Peruuta muokkaus")}
-              accessibilityLabel={labelled(t("Peruuta muokkaus"))}
+              title="Peruuta muokkaus"
+              shownAccessibilityLabel={labelled(t("Peruuta muokkaus"))}
               disabled={busy}
               onPress={() => {
                 setOpen(false);

@@ -79,7 +79,7 @@ export function Training({ state, busy, commit }: SectionProps) {
           return (
             <ToggleButton
               key={key}
-              text={localNoon(key).toLocaleDateString(locale, {
+              shownTitle={localNoon(key).toLocaleDateString(locale, {
                 weekday: "short",
                 day: "numeric",
                 month: "numeric",
@@ -101,7 +101,7 @@ export function Training({ state, busy, commit }: SectionProps) {
           {pending.map((entry) => (
             <ToggleButton
               key={entry.date}
-              text={`${entry.date} · ${title(entry.workout.title)}\n${t("Jatka kirjaamista")}`}
+              shownTitle={`${entry.date} · ${title(entry.workout.title)}\n${t("Jatka kirjaamista")}`}
               onPress={() => setDate(entry.date)}
             />
           ))}
@@ -119,7 +119,7 @@ export function Training({ state, busy, commit }: SectionProps) {
             .map((entry) => (
               <ToggleButton
                 key={entry.date}
-                text={`${t("{v0} ·{v1}", { v0: entry.date, v1: title(entry.workout.title) })}\n${t(
+                shownTitle={`${t("{v0} ·{v1}", { v0: entry.date, v1: title(entry.workout.title) })}\n${t(
                   "{v0} · Avaa merkintä",
                   { v0: entry.feeling ? t(entry.feeling) : t("Ei tuntuma-arviota") },
                 )}`}

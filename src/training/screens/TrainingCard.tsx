@@ -86,7 +86,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
         <>
           <View style={styles.start}>
             <ToggleButton
-              text={t(open ? "Piilota harjoitus" : "Avaa harjoitus")}
+              shownTitle={t(open ? "Piilota harjoitus" : "Avaa harjoitus")}
               onPress={() => setOpen(!open)}
             />
           </View>
@@ -139,13 +139,13 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
                         {!done ? (
                           <View style={styles.buttons}>
                             <ToggleButton
-                              text={t("Poista liike harjoituksesta")}
-                              accessibilityLabel={`${t("Poista liike harjoituksesta")}: ${name}`}
+                              title="Poista liike harjoituksesta"
+                              shownAccessibilityLabel={`${t("Poista liike harjoituksesta")}: ${name}`}
                               disabled={locked}
                               onPress={() => void run((current) => removeWorkoutExercise(current, date, id))}
                             />
                             <ToggleButton
-                              text={t("Vaihda liike: {v0}", { v0: name })}
+                              shownTitle={t("Vaihda liike: {v0}", { v0: name })}
                               disabled={locked}
                               onPress={() => void run((current) => swapExercise(current, date, id))}
                             />
@@ -188,7 +188,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
           )}
           <View style={styles.start}>
             <ToggleButton
-              text={t(done ? "Peru tehty-kuittaus" : "Kuittaa harjoitus tehdyksi")}
+              shownTitle={t(done ? "Peru tehty-kuittaus" : "Kuittaa harjoitus tehdyksi")}
               disabled={busy || future}
               onPress={() => void run((current) => toggleWorkout(current, date, dateKey()))}
             />
@@ -200,7 +200,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
                 return (
                   <ToggleButton
                     key={feeling}
-                    text={t(feeling)}
+                    shownTitle={t(feeling)}
                     selected={chosen}
                     disabled={busy}
                     dimWhenDisabled={false}
@@ -218,7 +218,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
           {workout.kind !== "walk" ? (
             <View style={styles.start}>
               <ToggleButton
-                text={t("Valitse kevyt kävely (15 min)")}
+                title="Valitse kevyt kävely (15 min)"
                 disabled={busy || logged}
                 onPress={() =>
                   void run((current) =>
@@ -231,7 +231,7 @@ export function TrainingCard({ state, date, busy, commit }: TrainingCardProps) {
           {stored ? (
             <View style={styles.start}>
               <ToggleButton
-                text={t("Palauta profiilin mukainen harjoitus")}
+                title="Palauta profiilin mukainen harjoitus"
                 disabled={busy || logged}
                 onPress={restoreProfileWorkout}
               />

@@ -57,7 +57,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
       <Text style={styles.body}>{t("Tällä viikolla{v0} tehtyä harjoitusta", { v0: weeks[0].total })}</Text>
       <View style={styles.start}>
         <ToggleButton
-          text={t(expanded ? "Piilota seuranta" : "Näytä viikot ja liikkeiden tulokset")}
+          shownTitle={t(expanded ? "Piilota seuranta" : "Näytä viikot ja liikkeiden tulokset")}
           expanded={expanded}
           onPress={() => setExpanded(!expanded)}
         />
@@ -120,7 +120,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
                   return (
                     <ToggleButton
                       key={exercise.id}
-                      text={t(exercise.name)}
+                      shownTitle={t(exercise.name)}
                       selected={selected}
                       onPress={() => {
                         setChosen(exercise.id);
@@ -156,8 +156,8 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
                   ))}
                   <View style={styles.start}>
                     <ToggleButton
-                      text={t("Avaa harjoitus")}
-                      accessibilityLabel={t("Avaa harjoitus {v0}", { v0: item.date })}
+                      title="Avaa harjoitus"
+                      shownAccessibilityLabel={t("Avaa harjoitus {v0}", { v0: item.date })}
                       onPress={() => onOpen(item.date)}
                     />
                   </View>
@@ -165,10 +165,7 @@ export function TrainingProgress({ state, onOpen }: TrainingProgressProps) {
               ))}
               {current.history.length > shown ? (
                 <View style={styles.start}>
-                  <ToggleButton
-                    text={t("Näytä aiemmat 10 harjoitusta")}
-                    onPress={() => setShown(shown + PAGE)}
-                  />
+                  <ToggleButton title="Näytä aiemmat 10 harjoitusta" onPress={() => setShown(shown + PAGE)} />
                 </View>
               ) : null}
             </>

@@ -94,7 +94,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
     <View style={styles.editor}>
       <View style={styles.start}>
         <ToggleButton
-          text={t(open ? "Sulje harjoituksen muokkaus" : "Lisää liikkeitä / oma harjoitus")}
+          shownTitle={t(open ? "Sulje harjoituksen muokkaus" : "Lisää liikkeitä / oma harjoitus")}
           disabled={blocked}
           onPress={() => setOpen(!open)}
         />
@@ -124,7 +124,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               </Text>
               <View style={styles.start}>
                 <ToggleButton
-                  text={t("Aloita tyhjä harjoitus")}
+                  title="Aloita tyhjä harjoitus"
                   disabled={blocked || workoutName.trim() === ""}
                   onPress={() =>
                     void save(
@@ -149,7 +149,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 {candidates.slice(0, SHOWN_CANDIDATES).map((exercise) => (
                   <ToggleButton
                     key={exercise.id}
-                    text={`${t("Lisää liike")}: ${t(exercise.name)}`}
+                    shownTitle={`${t("Lisää liike")}: ${t(exercise.name)}`}
                     disabled={blocked || full}
                     onPress={() =>
                       void save(
@@ -170,7 +170,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
           ) : null}
           <View style={styles.start}>
             <ToggleButton
-              text={t(formOpen ? "Peruuta" : "Luo oma liike")}
+              shownTitle={t(formOpen ? "Peruuta" : "Luo oma liike")}
               disabled={blocked}
               onPress={() => setFormOpen(!formOpen)}
             />
@@ -201,7 +201,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 {groups.map(([code, label]) => (
                   <ToggleButton
                     key={code}
-                    text={t(label)}
+                    shownTitle={t(label)}
                     selected={code === group}
                     disabled={blocked}
                     onPress={() => setGroup(code)}
@@ -212,7 +212,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
                 {places.map(([code, label]) => (
                   <ToggleButton
                     key={code}
-                    text={t(label)}
+                    shownTitle={t(label)}
                     selected={code === place}
                     disabled={blocked}
                     onPress={() => setPlace(code)}
@@ -226,7 +226,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
               </Text>
               <View style={styles.start}>
                 <ToggleButton
-                  text={t(strength ? "Tallenna ja lisää harjoitukseen" : "Tallenna oma liike")}
+                  shownTitle={t(strength ? "Tallenna ja lisää harjoitukseen" : "Tallenna oma liike")}
                   disabled={blocked || exerciseName.trim() === "" || (strength && full)}
                   onPress={() =>
                     void save(
