@@ -90,20 +90,26 @@ describe("useCommitAction", () => {
   const failures: [string, CommitActionOptions | undefined, () => Error, string][] = [
     ["a refusal shows its own message", undefined, () => new Error(refusal), refusal],
     [
-      "a failure that is no app message shows the fallback",
+      "a failure with no message shows the fallback",
       undefined,
+      () => new Error(""),
+      "Tallennus epäonnistui.",
+    ],
+    [
+      "with app messages only, a failure that is no app message shows the fallback",
+      { failures: "appMessage" },
       () => new Error("disk I/O error"),
       "Tallennus epäonnistui.",
     ],
     [
-      "the screen's fallback replaces the default",
-      { fallback: "Tallennus epäonnistui. Yritä uudelleen." },
+      "with app messages only, the screen's fallback replaces the default",
+      { fallback: "Tallennus epäonnistui. Yritä uudelleen.", failures: "appMessage" },
       () => new Error("SQLITE_FULL"),
       "Tallennus epäonnistui. Yritä uudelleen.",
     ],
     [
-      "fallbackOnly shows the fallback for a refusal too",
-      { fallbackOnly: true },
+      "the fallback alone is shown for a refusal too",
+      { failures: "fallback" },
       () => new Error(refusal),
       "Tallennus epäonnistui.",
     ],
@@ -161,7 +167,7 @@ describe("useCommitAction", () => {
     await act(async () => action().show("Tallennettu.", "notice"));
     expect(action().message).toEqual({ text: "Tallennettu.", tone: "notice" });
     await act(async () => action().showFailure(new Error("engine says no")));
-    expect(action().message).toEqual({ text: "Tallennus epäonnistui.", tone: "error" });
+    expect(action().message).toEqual({ text: "engine says no", tone: "error" });
     await act(async () => action().clear());
     expect(action().message).toBeNull();
   });

@@ -4,29 +4,20 @@
 // Texts: `fallback`, a text `onSuccess` returns and a text given to `show` are Finnish source texts (or
 // messages), shown through `messageText` by the message line; they are never translated here.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { appMessage } from "../../i18n/translators";
+import { appMessage, failureText } from "../../i18n/translators";
 import type { Updater } from "../../model/state/commit";
-
-/** The main screen's commit: completes once the changed state is saved and shown; fails with the refusal. */
-export type CommitFunction = (updater: Updater) => Promise<void>;
-
-export type MessageTone = "error" | "notice";
-
-/** What the action's message line shows: a failure (an alert) or a success or status (a polite notice). */
-export interface ActionMessage {
-  /** A Finnish source text or an operation's message. */
-  readonly text: string;
-  readonly tone: MessageTone;
-}
+import type { Message, MessageTone } from "../../ui/MessageLine";
+import type { Commit } from "./sectionProps";
 
 export interface CommitActionOptions {
-  /** Shown for a failure whose message is none of the app's own. */
+  /** Shown for a failure without a message of its own, or whenever `failures` says so. */
   fallback?: string;
   /**
-   * Every failed commit shows the fallback: for a card whose refusals the main screen's error line already
-   * names in full, so the card only says that nothing was saved.
+   * Which text a failed commit shows: its message ("message", the default), its message only when it is one
+   * of the app's own ("appMessage"), or always the fallback ("fallback": for a card whose refusals the main
+   * screen's error line already names in full, so the card only says that nothing was saved).
    */
-  fallbackOnly?: boolean;
+  failures?: "message" | "appMessage" | "fallback";
 }
 
 /**
@@ -41,7 +32,7 @@ export interface CommitAction {
   /** A run is under way: its controls are disabled. */
   pending: boolean;
   /** The line to show; null for none. */
-  message: ActionMessage | null;
+  message: Message | null;
   /** Puts the screen's own text on the line: a refusal found before committing, or a status as a notice. */
   show(text: string, tone?: MessageTone): void;
   /** Shows a failure the screen caught itself (an updater tried on the shown state): its own message. */
@@ -51,10 +42,10 @@ export interface CommitAction {
 
 export const DEFAULT_FALLBACK = "Tallennus epäonnistui.";
 
-export function useCommitAction(commit: CommitFunction, options: CommitActionOptions = {}): CommitAction {
-  const { fallback = DEFAULT_FALLBACK, fallbackOnly = false } = options;
+export function useCommitAction(commit: Commit, options: CommitActionOptions = {}): CommitAction {
+  const { fallback = DEFAULT_FALLBACK, failures = "message" } = options;
   const [pending, setPending] = useState(false);
-  const [message, setMessage] = useState<ActionMessage | null>(null);
+  const [message, setMessage] = useState<Message | null>(null);
   // Set and tested synchronously: two presses can arrive before the render that disables the control, so
   // the `pending` state alone would let the second one commit again.
   const running = useRef(false);
@@ -67,7 +58,16 @@ export function useCommitAction(commit: CommitFunction, options: CommitActionOpt
     };
   }, []);
 
-  const say = useCallback((next: ActionMessage | null) => {
+  const textOf = useCallback(
+    (failure: unknown) =>
+      failures === "fallback"
+        ? fallback
+        : failures === "appMessage"
+          ? appMessage(failure, fallback)
+          : failureText(failure, fallback),
+    [failures, fallback],
+  );
+  const say = useCallback((next: Message | null) => {
     if (mounted.current) setMessage(next);
   }, []);
 
@@ -80,7 +80,7 @@ export function useCommitAction(commit: CommitFunction, options: CommitActionOpt
         try {
           await commit(updater);
         } catch (failure) {
-          say({ text: fallbackOnly ? fallback : appMessage(failure, fallback), tone: "error" });
+          say({ text: textOf(failure), tone: "error" });
           return false;
         }
         // The screen is gone: what the success would change has no place to show.
@@ -90,7 +90,10 @@ export function useCommitAction(commit: CommitFunction, options: CommitActionOpt
           say(notice ? { text: notice, tone: "notice" } : null);
           return true;
         } catch (failure) {
-          say({ text: appMessage(failure, fallback), tone: "error" });
+          say({
+            text: failures === "fallback" ? appMessage(failure, fallback) : textOf(failure),
+            tone: "error",
+          });
           return false;
         }
       } finally {
@@ -98,13 +101,14 @@ export function useCommitAction(commit: CommitFunction, options: CommitActionOpt
         if (mounted.current) setPending(false);
       }
     },
-    [commit, fallback, fallbackOnly, say],
+    [commit, fallback, say, textOf],
   );
 
   const show = useCallback((text: string, tone: MessageTone = "error") => say({ text, tone }), [say]);
   const showFailure = useCallback(
-    (error: unknown) => say({ text: appMessage(error, fallback), tone: "error" }),
-    [fallback, say],
+    (error: unknown) =>
+      say({ text: failures === "fallback" ? appMessage(error, fallback) : textOf(error), tone: "error" }),
+    [failures, fallback, say, textOf],
   );
   const clear = useCallback(() => say(null), [say]);
 
