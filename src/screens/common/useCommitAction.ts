@@ -101,7 +101,7 @@ export function useCommitAction(commit: Commit, options: CommitActionOptions = {
         if (mounted.current) setPending(false);
       }
     },
-    [commit, fallback, say, textOf],
+    [commit, failures, fallback, say, textOf],
   );
 
   const show = useCallback((text: string, tone: MessageTone = "error") => say({ text, tone }), [say]);
