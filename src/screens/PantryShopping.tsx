@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { failureText } from "../i18n/translators";
 import { ingredientKey } from "../model/recipes/ingredientKey";
@@ -7,28 +6,22 @@ import { packageShopping, shoppingDays } from "../model/shopping/packages";
 import { pantryProducts, setStock, stockAmount } from "../model/shopping/pantry";
 import { dateKey } from "../model/state/appState";
 import type { AppState, PantryLine } from "../model/state/types";
-import { ChoiceGroup } from "../ui/ChoiceGroup";
-import { inputStyle } from "../ui/Field";
 import { MessageLine } from "../ui/MessageLine";
-import type { Palette } from "../ui/palettes";
-import { Row } from "../ui/Row";
 import { Stack } from "../ui/Stack";
-import { Text } from "../ui/Text";
-import { TextInput } from "../ui/TextInput";
-import { ToggleButton } from "../ui/ToggleButton";
-import { createTextStyles } from "../ui/textStyles";
-import { useThemedStyles } from "../ui/useColors";
 import type { Save, SectionProps } from "./common/sectionProps";
 import { useCommitAction } from "./common/useCommitAction";
 import { PantryHelp } from "./PantryHelp";
+import { PantryIntro } from "./PantryIntro";
+import { PantrySearch } from "./PantrySearch";
 import { PantrySummary } from "./PantrySummary";
+import { PantryTabs, type PantryTab } from "./PantryTabs";
 import { PreparedFoodStock } from "./PreparedFoodStock";
 import { PurchaseList } from "./PurchaseList";
 import { amountText, searchForm } from "./screenFormat";
 import { StockList, type StockedProduct } from "./StockList";
 import { UndoNotice } from "./UndoNotice";
 
-export type PantryTab = "Ostettavat" | "Ruokavarasto";
+export type { PantryTab };
 
 export interface PantryShoppingProps extends SectionProps {
   /** Shows only this tab, without the tab row. */
@@ -40,7 +33,6 @@ const COMMIT_FAILED = "Tallennus epäonnistui. Muutosta ei tehty.";
 /** The week's shopping in whole packs and the food stock at home. */
 export function PantryShopping({ state, busy, commit, fixedTab }: PantryShoppingProps) {
   const { t, locale } = useLocale();
-  const styles = useThemedStyles(createStyles);
   const [chosenTab, setChosenTab] = useState<PantryTab>("Ostettavat");
   const [search, setSearch] = useState("");
   const [showAll, setShowAll] = useState(false);
@@ -104,15 +96,6 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
     if (action.message?.tone === "notice") action.clear();
   };
 
-  const showAllLabel =
-    tab === "Ostettavat"
-      ? showAll
-        ? "Näytä vain puuttuvat"
-        : "Näytä myös varastosta löytyvät"
-      : showAll
-        ? "Näytä vain varastossa olevat"
-        : "Lisää tuote varastoon / näytä kaikki";
-
   const stockedProducts = (): StockedProduct[] => {
     const dates = state.pantryDates ?? {};
     return pantryProducts(state)
@@ -129,17 +112,8 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
   };
 
   return (
-    <View style={styles.section}>
-      <View style={styles.intro}>
-        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          {t("Viikon ateriat → ostokset → ruokavarasto")}
-        </Text>
-        <Text style={styles.body}>
-          {t(
-            "Lista laskee jäljellä olevien aterioiden tarpeen ja vähentää kotona olevan varaston. Ostat vain puuttuvan määrän kokonaisina pakkauksina.",
-          )}
-        </Text>
-      </View>
+    <Stack gap={12}>
+      <PantryIntro />
       <PreparedFoodStock state={state} busy={busy} commit={commit} />
       <PantrySummary
         profile={profile}
@@ -147,36 +121,15 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
         toBuyCount={toBuyCount}
         remainingDays={remainingDays}
       />
-      {fixedTab ? null : (
-        <ChoiceGroup kind="tab">
-          <Row>
-            {(["Ostettavat", "Ruokavarasto"] as const).map((option) => (
-              <ToggleButton
-                key={option}
-                title={option}
-                selected={tab === option}
-                onPress={() => selectTab(option)}
-              />
-            ))}
-          </Row>
-        </ChoiceGroup>
-      )}
-      <Text style={styles.small}>
-        {tab === "Ostettavat"
-          ? t("Rasti lisää pakkaukset varastoon. Nuolesta näet ateriat ja määrät.")
-          : t("Varasto säilyy viikosta toiseen. Voit korjata määrää tai poistaa vanhentuneen tuotteen.")}
-      </Text>
+      <PantryTabs tab={tab} fixed={fixedTab !== undefined} onSelect={selectTab} />
       <PantryHelp oldPurchases={state.bought.length > 0} />
-      <TextInput
-        accessibilityLabel={t("Hae ostos- tai varastotuotetta")}
-        placeholder={t("Hae tuotetta")}
-        value={search}
-        onChangeText={setSearch}
-        style={styles.input}
+      <PantrySearch
+        search={search}
+        onSearch={setSearch}
+        showAll={showAll}
+        onShowAll={setShowAll}
+        stockTab={tab === "Ruokavarasto"}
       />
-      <Stack align="start">
-        <ToggleButton title={showAllLabel} onPress={() => setShowAll(!showAll)} />
-      </Stack>
       <MessageLine message={action.message} />
       {lastRemoval ? (
         <UndoNotice
@@ -208,14 +161,6 @@ export function PantryShopping({ state, busy, commit, fixedTab }: PantryShopping
           onRemove={(product) => void removeFromStock(product)}
         />
       )}
-    </View>
+    </Stack>
   );
 }
-
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
-    ...createTextStyles(colors),
-    section: { gap: 12 },
-    intro: { backgroundColor: colors.lime, borderRadius: 16, padding: 16, gap: 6 },
-    input: { ...inputStyle(colors), minHeight: 48 },
-  });
