@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { failureText } from "../i18n/translators";
 import {
@@ -70,7 +70,7 @@ export function Shopping({ state, busy, commit }: SectionProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <Stack gap={14}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t("Kerralla kauppaan.")}
       </Text>
@@ -133,12 +133,8 @@ export function Shopping({ state, busy, commit }: SectionProps) {
           />
         </Card>
       ) : null}
-    </View>
+    </Stack>
   );
 }
 
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
-    ...createTextStyles(colors),
-    screen: { gap: 14 },
-  });
+const createStyles = (colors: Readonly<Palette>) => StyleSheet.create(createTextStyles(colors));
