@@ -11,15 +11,14 @@ import {
 } from "../model/shopping/packages";
 import { numeric } from "../model/state/numbers";
 import type { AppState, PlannedMeal } from "../model/state/types";
-import { ToggleButton } from "../ui/ToggleButton";
+import { Row } from "../ui/Row";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
-import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import type { Save } from "./common/sectionProps";
+import { PurchaseDetails } from "./PurchaseDetails";
 import { amountText, dottedDate } from "./screenFormat";
-import { inputStyle } from "../ui/Field";
 
 export interface PurchaseRowProps {
   row: PackageShoppingRow;
@@ -63,7 +62,7 @@ export function PurchaseRow({ row, state, today, people, busy, save }: PurchaseR
 
   return (
     <View style={styles.row}>
-      <View style={styles.head}>
+      <Row gap={12} wrap={false} align="center">
         <Pressable
           role="checkbox"
           aria-checked={covered}
@@ -88,82 +87,21 @@ export function PurchaseRow({ row, state, today, people, busy, save }: PurchaseR
         >
           <Text style={styles.arrowText}>{open ? "▴" : "▾"}</Text>
         </Pressable>
-      </View>
+      </Row>
       {open ? (
-        <View style={styles.details}>
-          <Text style={styles.body}>
-            {t("Resepteihin {amount} {unit} · Varastossa {stock} {unit} · Puuttuu {missing} {unit}", {
-              amount: amount(row.amount),
-              stock: amount(row.stock),
-              missing: amount(row.missing),
-              unit,
-            })}
-          </Text>
-          <Text style={styles.label} accessibilityRole="header" aria-level={4}>
-            {t("Mistä määrä muodostuu?")}
-          </Text>
-          <Text style={styles.small}>
-            {t("Alla olevissa määrissä ovat jo mukana annoskoot ja kaikki {people} ruokailijaa.", { people })}
-          </Text>
-          {contributions.map((line, index) => (
-            <Text key={index} style={styles.small}>
-              {line}
-            </Text>
-          ))}
-          <Text style={styles.body}>
-            {t("Ostettavaa yhteensä {amount} {unit} kokonaisina pakkauksina.", {
-              amount: amount(row.count * row.pack.amount),
-              unit,
-            })}
-          </Text>
-          {covered ? (
-            <Text style={styles.body}>
-              {t("Varasto riittää jäljellä oleviin aterioihin. Yli jää {amount} {unit}.", {
-                amount: amount(Math.max(0, row.stock - row.amount)),
-                unit,
-              })}
-            </Text>
-          ) : (
-            <>
-              <Text style={styles.body}>
-                {t("Ehdotuksella jää aterioiden jälkeen {amount} {unit} varastoon.", {
-                  amount: amount(row.surplus),
-                  unit,
-                })}
-              </Text>
-              <Text style={styles.small}>
-                {t(
-                  "Yhden pakkauksen käytettävä määrä ({unit}). Säilykkeissä käytä valutettua painoa, kuorittavissa syötävän osan arviota.",
-                  { unit },
-                )}
-              </Text>
-              <TextInput
-                accessibilityLabel={t("Pakkauskoko: {name}", { name })}
-                value={sizeText}
-                onChangeText={setSizeText}
-                keyboardType="decimal-pad"
-                editable={!busy}
-                style={styles.input}
-              />
-              <ToggleButton
-                title="Tallenna pakkauskoko"
-                disabled={busy}
-                onPress={() => void save((current) => setPackageSize(current, key, numeric(sizeText)))}
-              />
-              <Text style={styles.label} accessibilityRole="header" aria-level={4}>
-                {t("Ostettujen pakkausten / irtotuote-erien määrä")}
-              </Text>
-              <TextInput
-                accessibilityLabel={t("Ostettujen pakkausten määrä: {name}", { name })}
-                value={countText}
-                onChangeText={setCountText}
-                keyboardType="number-pad"
-                editable={!busy}
-                style={styles.input}
-              />
-            </>
-          )}
-        </View>
+        <PurchaseDetails
+          row={row}
+          name={name}
+          unit={unit}
+          people={people}
+          contributions={contributions}
+          sizeText={sizeText}
+          onSizeText={setSizeText}
+          onSaveSize={() => void save((current) => setPackageSize(current, key, numeric(sizeText)))}
+          countText={countText}
+          onCountText={setCountText}
+          busy={busy}
+        />
       ) : null}
     </View>
   );
@@ -173,7 +111,6 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     row: { borderTopWidth: 1, borderTopColor: colors.border, paddingVertical: 8, gap: 8 },
-    head: { flexDirection: "row", alignItems: "center", gap: 12 },
     tick: {
       width: 48,
       height: 48,
@@ -189,6 +126,4 @@ const createStyles = (colors: Readonly<Palette>) =>
     names: { flex: 1, gap: 2 },
     arrow: { minWidth: 48, minHeight: 48, alignItems: "center", justifyContent: "center" },
     arrowText: { color: colors.ink, fontSize: 18 },
-    details: { gap: 8, paddingLeft: 8 },
-    input: { ...inputStyle(colors), minHeight: 48 },
   });

@@ -5,6 +5,8 @@ import { ingredientKey } from "../model/recipes/ingredientKey";
 import { setStock } from "../model/shopping/pantry";
 import { setPantryDate } from "../model/shopping/pantryUseBy";
 import { numeric } from "../model/state/numbers";
+import { Row } from "../ui/Row";
+import { Stack } from "../ui/Stack";
 import { ToggleButton } from "../ui/ToggleButton";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
@@ -85,7 +87,7 @@ export function StockRow({
         <Text style={styles.arrow}>{open ? "▴" : "▾"}</Text>
       </Pressable>
       {open ? (
-        <View style={styles.details}>
+        <Stack>
           <Text style={styles.small}>
             {t(
               "Kirjoita kotona jäljellä oleva kokonaismäärä ({unit}). Käytä samaa käyttömäärää kuin reseptissä. Nolla tyhjentää varaston.",
@@ -122,14 +124,14 @@ export function StockRow({
                 editable={!busy}
                 style={styles.input}
               />
-              <View style={styles.buttons}>
+              <Row>
                 <ToggleButton
                   title="Tallenna päiväys"
                   disabled={busy}
                   onPress={() => void save((current) => setPantryDate(current, key, date.trim()))}
                 />
                 <ToggleButton title="Poista päiväys" disabled={busy} onPress={() => void clearDate()} />
-              </View>
+              </Row>
               <Text style={styles.small}>
                 {t(
                   "Vanhentunut tai muuten pois heitettävä tuote? Poista koko jäljellä oleva määrä ilman syöty- tai kalorimerkintää. Jos poistat vain osan, tallenna yllä jäljelle jäävä määrä.",
@@ -138,7 +140,7 @@ export function StockRow({
               <ToggleButton title="Poista varastosta" disabled={busy} onPress={onRemove} />
             </>
           ) : null}
-        </View>
+        </Stack>
       ) : null}
     </View>
   );
@@ -152,7 +154,5 @@ const createStyles = (colors: Readonly<Palette>) =>
     dimmed: { opacity: 0.5 },
     names: { flex: 1, gap: 2 },
     arrow: { color: colors.ink, fontSize: 18, minWidth: 32, textAlign: "center" },
-    details: { gap: 8 },
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
     input: { ...inputStyle(colors), minHeight: 48 },
   });

@@ -1,6 +1,11 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
-import { addCustomShopping } from "./customShopping";
+import {
+  addCustomShopping,
+  removeCustomShopping,
+  restoreCustomShopping,
+  toggleCustomShopping,
+} from "./customShopping";
 import { stateWith } from "../testing/planFixtures";
 import type { CustomShoppingItem } from "../state/types";
 
@@ -54,6 +59,39 @@ describe("addCustomShopping", () => {
     assert.equal(next.customShopping?.length, 1);
     assert.throws(() => addCustomShopping(stateWith(), "😀".repeat(41), ""), {
       message: "Kirjoita tuotteen nimi (1–80 merkkiä).",
+    });
+  });
+});
+
+describe("ticking, removing and restoring an item", () => {
+  const state = stateWith({ customShopping: [item("1", true), item("2"), item("5")] });
+
+  test("a tick turns only the named item and an unknown id changes nothing", () => {
+    const ticked = toggleCustomShopping(state, "2");
+    assert.deepEqual(
+      ticked.customShopping?.map((each) => each.checked),
+      [true, true, false],
+    );
+    assert.deepEqual(toggleCustomShopping(ticked, "2").customShopping, state.customShopping);
+    assert.deepEqual(toggleCustomShopping(state, "9").customShopping, state.customShopping);
+    assert.equal(state.customShopping?.[1].checked, false);
+  });
+
+  test("a removed item comes back last, under the next id, ticked as it was", () => {
+    const removed = removeCustomShopping(state, "1");
+    assert.deepEqual(
+      removed.customShopping?.map((each) => each.id),
+      ["2", "5"],
+    );
+    const restored = restoreCustomShopping(removed, item("1", true));
+    assert.deepEqual(restored.customShopping?.at(-1), { ...item("1", true), id: "6" });
+    assert.equal(state.customShopping?.length, 3);
+  });
+
+  test("a restore is refused when the list has filled up meanwhile", () => {
+    const full = stateWith({ customShopping: Array.from({ length: 100 }, (_, i) => item(String(i + 1))) });
+    assert.throws(() => restoreCustomShopping(full, item("x")), {
+      message: "Omia tuotteita voi olla enintään 100. Poista ensin tarpeettomia.",
     });
   });
 });

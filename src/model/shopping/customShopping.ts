@@ -1,6 +1,6 @@
 // The user's own free-text shopping checklist, kept apart from the plan's package list.
 import { nextCountedId } from "../state/ids";
-import type { AppState } from "../state/types";
+import type { AppState, CustomShoppingItem } from "../state/types";
 
 export const CUSTOM_SHOPPING_LIMIT = 100;
 
@@ -19,4 +19,31 @@ export function addCustomShopping(state: AppState, name: string, quantity: strin
     ...state,
     customShopping: [...items, { id, name: trimmedName, quantity: trimmedQuantity, checked: false }],
   };
+}
+
+const withItems = (state: AppState, items: readonly CustomShoppingItem[]): AppState => ({
+  ...state,
+  customShopping: [...items],
+});
+
+/** Ticks the item, or unticks a ticked one; an unknown id changes nothing. */
+export function toggleCustomShopping(state: AppState, id: string): AppState {
+  return withItems(
+    state,
+    (state.customShopping ?? []).map((item) => (item.id === id ? { ...item, checked: !item.checked } : item)),
+  );
+}
+
+export function removeCustomShopping(state: AppState, id: string): AppState {
+  return withItems(
+    state,
+    (state.customShopping ?? []).filter((item) => item.id !== id),
+  );
+}
+
+/** Puts a removed item back: last, under a new id, ticked as it was, by the rules of adding. */
+export function restoreCustomShopping(state: AppState, item: CustomShoppingItem): AppState {
+  const added = addCustomShopping(state, item.name, item.quantity);
+  const list = added.customShopping ?? [];
+  return withItems(added, [...list.slice(0, -1), { ...list[list.length - 1], checked: item.checked }]);
 }
