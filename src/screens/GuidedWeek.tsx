@@ -1,20 +1,19 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { guidedWeekKey, guidedWeekStep } from "../model/plan/guidedWeek";
-import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/appState";
 import type { SectionProps } from "./common/sectionProps";
 import { ToggleButton } from "../ui/ToggleButton";
 import { Card } from "../ui/Card";
-import type { Palette } from "../ui/palettes";
+import { MessageLine } from "../ui/MessageLine";
+import { Row } from "../ui/Row";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { GuidedWeekDay } from "./GuidedWeekDay";
 import { NutritionProgram } from "./NutritionProgram";
 import { PantryShopping } from "./PantryShopping";
-import { weekdayDate } from "./screenFormat";
-import { WeekPlanning } from "./WeekPlanning";
 
 export interface GuidedWeekProps extends SectionProps {
   openWeek(): void;
@@ -30,8 +29,8 @@ const headings = [
 
 /** The week prepared in four steps; the step is kept in the preferences under the plan's key. */
 export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: GuidedWeekProps) {
-  const { t, locale, recipeName, preferences, setPreferences, ready, error } = useLocale();
-  const styles = useThemedStyles(createStyles);
+  const { t, preferences, setPreferences, ready, error } = useLocale();
+  const styles = useThemedStyles(createTextStyles);
   const [openDay, setOpenDay] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
 
@@ -50,24 +49,23 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
     }
   };
   const stepButton = (title: string, next: number) => (
-    <View style={styles.start}>
+    <Stack align="start">
       <ToggleButton title={title} disabled={locked} onPress={() => void moveTo(next)} />
-    </View>
+    </Stack>
   );
 
   return (
-    <View style={styles.guide}>
+    <Stack gap={14}>
       <Card>
         <Text style={styles.eyebrow}>{t("Ohjattu käyttö")}</Text>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2} aria-live="polite">
           {t(headings[step])}
         </Text>
         <Text style={styles.small}>{t("Ateriat → ruokavarasto → ostoslista")}</Text>
-        {error ? (
-          <Text style={styles.error} role="alert">
-            {t("Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen.")}
-          </Text>
-        ) : null}
+        <MessageLine
+          message={error ? "Asetusta ei voitu lukea tai tallentaa. Yritä uudelleen." : ""}
+          tone="error"
+        />
         {step > 0 ? stepButton("← Edellinen vaihe", step - 1) : null}
         {step === 0 ? (
           <>
@@ -76,10 +74,10 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
                 "Tarkista profiilin ruokarajoitukset ja ruokailijoiden määrä. Alla näkyy nykyinen suunnitelmasi. Muutoksia tehdään vain valitsemillasi toiminnoilla.",
               )}
             </Text>
-            <View style={styles.buttons}>
+            <Row>
               <ToggleButton title="Tarkista profiili" disabled={locked} onPress={openProfile} />
               <ToggleButton title="Avaa viikon kaikki työkalut" disabled={locked} onPress={openWeek} />
-            </View>
+            </Row>
           </>
         ) : null}
         {step === 1 ? (
@@ -110,31 +108,17 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
       {step === 0 && comingDays.length > 0 ? (
         <>
           <NutritionProgram state={state} busy={busy} commit={commit} day={comingDays[0]} />
-          {comingDays.map((day) => {
-            const open = openDay === day.date;
-            return (
-              <View key={day.date} style={styles.day}>
-                <Pressable
-                  role="button"
-                  aria-expanded={open}
-                  onPress={() => setOpenDay(open ? null : day.date)}
-                  style={styles.daySwitch}
-                >
-                  <Text style={styles.label}>{`${weekdayDate(locale, day.date)} ${open ? "▴" : "▾"}`}</Text>
-                </Pressable>
-                {open ? (
-                  <>
-                    {day.meals.map((meal) => (
-                      <Text key={meal.id} style={styles.body}>
-                        {recipeName(mealRecipe(meal))}
-                      </Text>
-                    ))}
-                    <WeekPlanning state={state} busy={busy} commit={commit} date={day.date} />
-                  </>
-                ) : null}
-              </View>
-            );
-          })}
+          {comingDays.map((day) => (
+            <GuidedWeekDay
+              key={day.date}
+              state={state}
+              busy={busy}
+              commit={commit}
+              day={day}
+              open={openDay === day.date}
+              onToggle={() => setOpenDay(openDay === day.date ? null : day.date)}
+            />
+          ))}
           {stepButton("Ateriat tarkistettu → Varasto", 1)}
         </>
       ) : null}
@@ -162,23 +146,6 @@ export function GuidedWeek({ state, busy, commit, openWeek, openProfile }: Guide
           ) : null}
         </>
       ) : null}
-    </View>
+    </Stack>
   );
 }
-
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
-    ...createTextStyles(colors),
-    guide: { gap: 14 },
-    start: { alignSelf: "flex-start" },
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    day: {
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: 16,
-      padding: 12,
-      gap: 6,
-    },
-    daySwitch: { minHeight: 44, justifyContent: "center" },
-  });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { dayNutrition, openMealCounts, personalizeWeek } from "../model/plan/personalize";
 import { energyExplanation, energyTarget } from "../model/profile/energyTarget";
@@ -7,15 +7,16 @@ import { dateKey } from "../model/state/dates";
 import type { DayPlan } from "../model/state/types";
 import { localNoon } from "./common/formatting";
 import type { SectionProps } from "./common/sectionProps";
-import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import { darkColors, type Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { ToggleButton } from "../ui/ToggleButton";
 import { useColors, useThemedStyles } from "../ui/useColors";
-import { failureText } from "../i18n/translators";
-import { MessageLine, type Message } from "../ui/MessageLine";
+import { ConfirmPanel } from "../ui/ConfirmPanel";
+import { MessageLine } from "../ui/MessageLine";
+import { Stack } from "../ui/Stack";
+import { useCommitAction } from "./common/useCommitAction";
 
 export interface NutritionProgramProps extends SectionProps {
   /** The day to sum up. */
@@ -25,8 +26,6 @@ export interface NutritionProgramProps extends SectionProps {
 /** A plan may differ from the target by this share of it before the card warns. */
 const TARGET_TOLERANCE = 0.1;
 
-const messageOf = (error: unknown) => failureText(error, "Tallennus epäonnistui.");
-
 /** The user's food programme for one day, and the re-planning of the rest of the week to the profile. */
 export function NutritionProgram({ state, busy, commit, day }: NutritionProgramProps) {
   const { t, locale, language } = useLocale();
@@ -34,7 +33,7 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
   const styles = useThemedStyles(createStyles);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [message, setMessage] = useState<Message>({ text: "", tone: "notice" });
+  const action = useCommitAction(commit);
 
   const profile = state.profile;
   const target = energyTarget(profile);
@@ -55,16 +54,14 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
   const offTarget =
     target !== null && energy.missing === 0 && Math.abs(energy.kcal - target) > TARGET_TOLERANCE * target;
 
-  const confirm = async () => {
-    try {
-      await commit((current) => personalizeWeek(current));
-    } catch (error) {
-      setMessage({ text: messageOf(error), tone: "error" });
-      return;
-    }
-    setMessage({ text: "Ravinto-ohjelma tallennettu.", tone: "notice" });
-    setConfirming(false);
-  };
+  const confirm = () =>
+    void action.run(
+      (current) => personalizeWeek(current),
+      () => {
+        setConfirming(false);
+        return "Ravinto-ohjelma tallennettu.";
+      },
+    );
 
   const mainDisabled = busy || open === 0;
   // Dark surface with the accent colour that reads on it in either theme.
@@ -99,13 +96,13 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
           )}
         </Text>
       ) : null}
-      <View style={styles.start}>
+      <Stack align="start">
         <ToggleButton
           shownTitle={`${detailsOpen ? "▴" : "▾"} ${t("Ohjelman rajaukset ja huomioitavaa")}`}
           expanded={detailsOpen}
           onPress={() => setDetailsOpen((shown) => !shown)}
         />
-      </View>
+      </Stack>
       {detailsOpen ? (
         <>
           <Text style={styles.small}>
@@ -144,19 +141,15 @@ export function NutritionProgram({ state, busy, commit, day }: NutritionProgramP
         <Text style={[styles.mainText, { color: accent }]}>{t("Päivitä ateriat profiilin mukaan")}</Text>
       </Pressable>
       {confirming ? (
-        <View style={styles.confirm}>
-          <Text style={styles.body}>
-            {t(
-              "Korvataanko tämän päivän ja tulevien päivien syömättömät ateriat? Yhteiset ruokaerät puretaan ja ostoskuittaukset nollataan. Syödyt ateriat, historia ja ruokavarasto säilyvät. Annokset ovat henkilökohtaisia; ostoslista huomioi ruokailijat ja toisen ruokailijan annoskertoimen.",
-            )}
-          </Text>
-          <View style={styles.buttons}>
-            <Button title="Vahvista aterioiden vaihto" disabled={busy} onPress={() => void confirm()} />
-            <Button title="Peruuta" secondary disabled={busy} onPress={() => setConfirming(false)} />
-          </View>
-        </View>
+        <ConfirmPanel
+          body="Korvataanko tämän päivän ja tulevien päivien syömättömät ateriat? Yhteiset ruokaerät puretaan ja ostoskuittaukset nollataan. Syödyt ateriat, historia ja ruokavarasto säilyvät. Annokset ovat henkilökohtaisia; ostoslista huomioi ruokailijat ja toisen ruokailijan annoskertoimen."
+          confirmTitle="Vahvista aterioiden vaihto"
+          onConfirm={confirm}
+          onCancel={() => setConfirming(false)}
+          busy={busy || action.pending}
+        />
       ) : null}
-      <MessageLine message={message.text} tone={message.tone} />
+      <MessageLine message={action.message} />
     </Card>
   );
 }
@@ -165,7 +158,6 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     warning: { fontSize: 14, lineHeight: 21, color: colors.warning },
-    start: { alignSelf: "flex-start" },
     main: {
       minHeight: 48,
       borderRadius: 14,
@@ -176,7 +168,4 @@ const createStyles = (colors: Readonly<Palette>) =>
     },
     mainText: { fontSize: 14, fontWeight: "700" },
     dimmed: { opacity: 0.5 },
-    confirm: { gap: 10 },
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    message: { fontSize: 14, lineHeight: 21, color: colors.ink, fontWeight: "600" },
   });
