@@ -76,9 +76,10 @@ describe("prepared-food stock", () => {
     await press(long(tomorrow));
     await press(`${long(tomorrow)} klo 18:00 · Papu-pinaattipasta`);
     await press("Korvaa valittu ateria valmiilla annoksella");
-    expect(screen.getByRole("alert")).toHaveTextContent(
-      "Valmis annos sijoitettu. Sen raaka-aineita ei lisätä ostoslistalle.",
-    );
+    expect(
+      screen.getByText("Valmis annos sijoitettu. Sen raaka-aineita ei lisätä ostoslistalle."),
+    ).toHaveProp("aria-live", "polite");
+    expect(screen.queryByRole("alert")).toBeNull();
     const placed = host.state().days[1].meals.find((planned) => planned.time === "18:00");
     expect(placed).toMatchObject({ id: `${tomorrow}-1`, batch: { id: batchId } });
     expect(screen.queryByRole("button", { name: "Sijoita valmis annos viikkoon" })).toBeNull();

@@ -53,16 +53,16 @@ export function PreparedFoodStock({ state, busy, commit }: SectionProps) {
   const place = async (batchId: string) => {
     if (!portion || !target) return;
     const [portionId, targetId] = [portion, target];
-    const placed = await action.run(
+    // A placement that went through is a notice; a refusal is the line's alert.
+    await action.run(
       (current) => assignPreparedMeal(current, batchId, portionId, targetId, today),
       () => {
         setChooser(null);
         setTarget(null);
         setPortion(null);
+        return PLACED;
       },
     );
-    // The card has one line, an alert, for the placement's outcome either way.
-    if (placed) action.show(PLACED, "error");
   };
 
   const discard = (batchId: string) => {
