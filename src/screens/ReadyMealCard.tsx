@@ -5,6 +5,7 @@ import { safeRecipeEnergy } from "../nutrition/energy";
 import { Button } from "../ui/Button";
 import { choiceState } from "../ui/ChoiceGroup";
 import type { Palette } from "../ui/palettes";
+import { Row } from "../ui/Row";
 import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
@@ -42,7 +43,7 @@ export function ReadyMealCard({
   const energy = safeRecipeEnergy(meal).kcal;
   return (
     <View style={styles.card}>
-      <View style={styles.cardHead}>
+      <Row align="center" wrap={false}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("Näytä tiedot: {name}", { name: shownName })}
@@ -82,7 +83,7 @@ export function ReadyMealCard({
             )}
           </WithHint>
         ) : null}
-      </View>
+      </Row>
       {open ? (
         <Stack>
           <Text style={styles.body}>
@@ -117,7 +118,6 @@ const createStyles = (colors: Readonly<Palette>) =>
       padding: 12,
       gap: 8,
     },
-    cardHead: { flexDirection: "row", alignItems: "center", gap: 8 },
     cardToggle: { flex: 1, minHeight: 44, flexDirection: "row", alignItems: "center", gap: 8 },
     cardName: { flex: 1, fontSize: 15, fontWeight: "700", color: colors.ink },
     square: {
