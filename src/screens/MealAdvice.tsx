@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { mealRecipe } from "../model/recipes/meals";
 import type { AppState, Recipe } from "../model/state/types";
 import {
   adviceMealSlots,
@@ -11,8 +10,8 @@ import {
   mealCandidates,
   type MealCandidate,
 } from "../model/suggestions/mealSuggestions";
-import { safeRecipeEnergy } from "../nutrition/energy";
 import type { Commit } from "./common/sectionProps";
+import { useCommitAction } from "./common/useCommitAction";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
@@ -23,6 +22,9 @@ import { Pill } from "../ui/Pill";
 import { useThemedStyles } from "../ui/useColors";
 import { failureText } from "../i18n/translators";
 import { ChoiceGroup } from "../ui/ChoiceGroup";
+import { Row } from "../ui/Row";
+import { Stack } from "../ui/Stack";
+import { MealSuggestion } from "./MealSuggestion";
 
 const LIMITS = [15, 30, 60] as const;
 const MAX_WISH = 300;
@@ -41,30 +43,20 @@ interface Rotation {
 
 /** A built-in main meal suggested on the device from a wish and a time limit, one candidate after another. */
 export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
-  const { t, messageText, recipeName } = useLocale();
+  const { t, messageText } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [wish, setWish] = useState("");
   const [limit, setLimit] = useState<number>(30);
-  const [inFlight, setInFlight] = useState(false);
-  // The flag as a marker too: a second press in the same moment sees it before the display does.
-  const flying = useRef(false);
+  const choose = useCommitAction(commit, { fallback: "Tallennus epäonnistui. Yritä uudelleen." });
+  // The suggestion is worked out at once on the device; only the replacement waits for a save.
+  const inFlight = choose.pending;
   const rotation = useRef<Rotation>({ key: "", ids: [] });
   const [suggestion, setSuggestion] = useState<Recipe | null>(null);
   const [status, setStatus] = useState("");
   const [listOpen, setListOpen] = useState(false);
-  const [choice, setChoice] = useState("");
 
   const candidates = mealCandidates(state, wish, limit);
   const slots = suggestion ? adviceMealSlots(state, suggestion.id) : [];
-
-  const begin = () => {
-    flying.current = true;
-    setInFlight(true);
-  };
-  const end = () => {
-    flying.current = false;
-    setInFlight(false);
-  };
 
   const show = (recipe: Recipe | undefined, current: readonly MealCandidate[]) => {
     if (!recipe) return;
@@ -75,7 +67,7 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
   };
 
   const suggest = () => {
-    if (flying.current) return;
+    if (inFlight) return;
     const key = JSON.stringify([
       wish.trim().toLocaleLowerCase("fi"),
       limit,
@@ -83,10 +75,9 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
     ]);
     if (key !== rotation.current.key) rotation.current = { key, ids: [] };
     const fresh = freshMealCandidates(candidates, rotation.current.ids);
-    begin();
     setSuggestion(null);
     setListOpen(false);
-    setChoice("");
+    choose.clear();
     setStatus(t("Etsitään sopivaa ateriaa…"));
     try {
       if (candidates.length > 0) {
@@ -107,27 +98,20 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
         // Nothing more to show than the failure.
       }
       setStatus(failureText(failure, "Ehdotuksen haku ei onnistunut."));
-    } finally {
-      end();
     }
   };
 
-  const chooseMeal = async (mealId: string) => {
-    if (!suggestion || flying.current) return;
+  const chooseMeal = (mealId: string) => {
+    if (!suggestion) return;
     const recipeId = suggestion.id;
-    begin();
-    try {
-      await commit((current) => applyMealAdvice(current, mealId, recipeId));
-      setListOpen(false);
-      setChoice("Ateria vaihdettu. Ostoslista päivittyi uuden reseptin mukaan.");
-    } catch (failure) {
-      setChoice(failureText(failure, "Tallennus epäonnistui. Yritä uudelleen."));
-    } finally {
-      end();
-    }
+    void choose.run(
+      (current) => applyMealAdvice(current, mealId, recipeId),
+      () => {
+        setListOpen(false);
+        return "Ateria vaihdettu. Ostoslista päivittyi uuden reseptin mukaan.";
+      },
+    );
   };
-
-  const kcal = suggestion ? safeRecipeEnergy(suggestion).kcal : null;
 
   return (
     <Card>
@@ -152,85 +136,40 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
         style={styles.input}
       />
       <Text style={styles.label}>{t("Aikaa enintään")}</Text>
-      <ChoiceGroup kind="radio" label="Aikaa enintään" style={styles.row}>
-        {LIMITS.map((minutes) => (
-          <Pill
-            key={minutes}
-            shownTitle={t("{v0} min", { v0: minutes })}
-            on={limit === minutes}
-            disabled={inFlight}
-            onPress={() => setLimit(minutes)}
-          />
-        ))}
+      <ChoiceGroup kind="radio" label="Aikaa enintään">
+        <Row>
+          {LIMITS.map((minutes) => (
+            <Pill
+              key={minutes}
+              shownTitle={t("{v0} min", { v0: minutes })}
+              on={limit === minutes}
+              disabled={inFlight}
+              onPress={() => setLimit(minutes)}
+            />
+          ))}
+        </Row>
       </ChoiceGroup>
-      <View style={styles.start}>
+      <Stack align="start">
         <Button title={inFlight ? "Etsitään…" : "Ehdota ateriaa"} disabled={inFlight} onPress={suggest} />
-      </View>
+      </Stack>
+      {/* The suggestion's status is read out at once, found or not: kept as an alert, not the kit's line. */}
       {status ? (
         <Text style={styles.body} role="alert">
           {messageText(status)}
         </Text>
       ) : null}
       {suggestion ? (
-        <View style={styles.result}>
-          <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
-            {recipeName(suggestion)}
-          </Text>
-          <Text style={styles.body}>
-            {t("{v0} min{v1}", {
-              v0: suggestion.minutes,
-              v1: kcal === null ? "" : t(" · noin {v0} kcal / annos", { v0: Math.round(kcal) }),
-            })}
-          </Text>
-          <Text style={styles.small}>
-            {t(
-              "Energia tulee reseptin aineistosta. Varastossa oleva määrä ei välttämättä riitä koko reseptiin. Tarkista ainesosien sopivuus; profiilin ruokarajaukset suodattavat ehdotuksia, mutta tarkista aina pakkausmerkinnät.",
-            )}
-          </Text>
-          <View style={styles.buttons}>
-            <Button title="Näytä resepti" secondary onPress={() => onRecipe(suggestion)} />
-            <Button
-              shownTitle={t("Valitse päivän ateriaksi{v0}", { v0: listOpen ? "▴" : "▾" })}
-              expanded={listOpen}
-              disabled={inFlight}
-              onPress={() => setListOpen((open) => !open)}
-            />
-          </View>
-          {listOpen ? (
-            <View style={styles.group}>
-              <Text style={styles.small}>
-                {t(
-                  "Valitse korvattava ateria. Vain tämän päivän syömättömät pääateriat näkyvät. Ostoslistan ostokuittaukset nollautuvat vaihdossa; ruokavarasto säilyy.",
-                )}
-              </Text>
-              {slots.length === 0 ? (
-                <Text style={styles.small}>
-                  {t(
-                    "Tälle päivälle ei ole vaihdettavia pääaterioita. Ateria voi olla jo syöty tai sama kuin ehdotus.",
-                  )}
-                </Text>
-              ) : null}
-              {slots.map((meal) => (
-                <View key={meal.id} style={styles.start}>
-                  <Button
-                    shownTitle={t("Vaihda{v0} ·{v1}", { v0: meal.time, v1: recipeName(mealRecipe(meal)) })}
-                    secondary
-                    disabled={inFlight}
-                    onPress={() => void chooseMeal(meal.id)}
-                  />
-                </View>
-              ))}
-              <View style={styles.start}>
-                <Button title="Peruuta" secondary disabled={inFlight} onPress={() => setListOpen(false)} />
-              </View>
-            </View>
-          ) : null}
-          {choice ? (
-            <Text style={styles.body} role="alert">
-              {messageText(choice)}
-            </Text>
-          ) : null}
-        </View>
+        <MealSuggestion
+          suggestion={suggestion}
+          slots={slots}
+          listOpen={listOpen}
+          onToggleList={() => setListOpen((open) => !open)}
+          onCloseList={() => setListOpen(false)}
+          onRecipe={onRecipe}
+          onChoose={chooseMeal}
+          pending={inFlight}
+          message={choose.message}
+        />
       ) : null}
     </Card>
   );
@@ -239,11 +178,6 @@ export function MealAdvice({ state, commit, onRecipe }: MealAdviceProps) {
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
-    row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    start: { alignItems: "flex-start" },
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
-    group: { gap: 8 },
-    result: { gap: 10, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.border },
     input: {
       minHeight: 80,
       borderWidth: 1,

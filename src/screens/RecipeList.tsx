@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { foodSearchText } from "../i18n/searchText";
 import { recipeSearchText } from "../i18n/translators";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -8,24 +8,26 @@ import { recipes } from "../model/recipes/recipes";
 import type { Recipe } from "../model/state/types";
 import { safeRecipeEnergy } from "../nutrition/energy";
 import type { SectionProps, Updater } from "./common/sectionProps";
-import { Button } from "../ui/Button";
-import { Card } from "../ui/Card";
+import { useCommitAction } from "./common/useCommitAction";
 import type { Palette } from "../ui/palettes";
+import { Row } from "../ui/Row";
 import { Text } from "../ui/Text";
-import { TextInput } from "../ui/TextInput";
 import { createTextStyles } from "../ui/textStyles";
 import { Pill } from "../ui/Pill";
 import { useThemedStyles } from "../ui/useColors";
 import { CustomRecipes } from "./CustomRecipes";
 import { FoodDataUpdate } from "./FoodDataUpdate";
+import { OwnListCard } from "./OwnListCard";
 import { ReadyMeals } from "./ReadyMeals";
-import { inputStyle } from "../ui/Field";
+import { RecipeListFilters } from "./RecipeListFilters";
+import { RecipeListItem } from "./RecipeListItem";
 import { ChoiceGroup } from "../ui/ChoiceGroup";
 
 const VIEWS = ["Kokkaa itse", "Valmisateriat", "Itse tehdyt"] as const;
 const GROUPS = ["Aamupalat", "Pääateriat", "Välipalat"] as const;
 type RecipeView = (typeof VIEWS)[number];
 type Group = (typeof GROUPS)[number];
+const GROUP_CHOICES = ["Kaikki", ...GROUPS] as const;
 
 export interface RecipeListProps extends SectionProps {
   /** Opens a recipe in the main screen's recipe sheet. */
@@ -49,23 +51,20 @@ function builtInRecipes() {
 
 /** The own recipe list of built-in recipes and its switch, with the ready-meal and own-recipe views. */
 export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
-  const { t, messageText, recipeName } = useLocale();
+  const { t, messageText } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [view, setView] = useState<RecipeView>("Kokkaa itse");
   const [query, setQuery] = useState("");
   const [group, setGroup] = useState<"Kaikki" | Group>("Kaikki");
   const [listOnly, setListOnly] = useState(false);
-  const [message, setMessage] = useState("");
 
-  const save = async (updater: Updater) => {
-    try {
-      await commit(updater);
-      setMessage("Valinta tallennettu.");
-    } catch {
-      // The failure's own message reaches the main screen's error line through the pipeline.
-      setMessage("Tallennus epäonnistui. Yritä uudelleen.");
-    }
-  };
+  // The failure's own message reaches the main screen's error line through the pipeline.
+  const save = useCommitAction(commit, {
+    fallback: "Tallennus epäonnistui. Yritä uudelleen.",
+    failures: "fallback",
+  });
+  const choose = (updater: Updater) => void save.run(updater, () => "Valinta tallennettu.");
+  const locked = busy || save.pending;
 
   const preferred = new Set(state.preferredRecipeIds ?? []);
   const switchOn = state.usePreferredRecipes === true;
@@ -88,66 +87,30 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
       <Text style={styles.body}>
         {t("Valitse ruoat, joita haluat syödä. Valinnat tallentuvat automaattisesti tälle laitteelle.")}
       </Text>
-      <Card>
-        <Text style={styles.label}>{t("{v0} reseptiä omalla listalla", { v0: listed.length })}</Text>
-        <Text style={styles.body}>{counts.map(([name, count]) => `${t(name)}: ${count}`).join(" · ")}</Text>
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel={t("Arvo ateriat omalta listalta")}
-          aria-checked={switchOn}
-          aria-disabled={busy}
-          disabled={busy}
-          onPress={() =>
-            void save((current) => ({
-              ...current,
-              usePreferredRecipes: current.usePreferredRecipes !== true,
-            }))
-          }
-          style={[styles.switch, switchOn && styles.switchOn, busy && styles.faded]}
-        >
-          <Text style={[styles.label, switchOn && styles.switchOnText]}>
-            {t("{v0} · Arvo ateriat omalta listalta", { v0: t(switchOn ? "✓ Käytössä" : "○ Ei käytössä") })}
-          </Text>
-        </Pressable>
-        <Text style={styles.small}>
-          {t(
-            "Kun asetus on käytössä, Vaihda ateria arpoo vain listasi saman ateriaryhmän vaihtoehdoista. Valitse vähintään kaksi reseptiä kustakin käyttämästäsi ryhmästä, jotta vaihdettavaa riittää.",
-          )}
-        </Text>
-        <Text style={styles.small}>
-          {t(
-            "Nykyiset ateriat ja uusi esimerkkiviikko eivät muutu tämän asetuksen mukaan. Voit aina valita aterian käsin myös kaikista resepteistä.",
-          )}
-        </Text>
-        {switchOn && counts.some(([, count]) => count < 2) ? (
-          <Text style={styles.warning}>
-            {t(
-              "Kaikissa ryhmissä ei vielä ole kahta reseptiä. Jos sopivaa vaihtoehtoa ei ole, ateriaa ei vaihdeta.",
-            )}
-          </Text>
-        ) : null}
-      </Card>
-      <ChoiceGroup kind="radio" style={styles.row}>
-        <Pill title="Kaikki reseptit" on={!listOnly} compact onPress={() => setListOnly(false)} />
-        <Pill title="Oma lista" on={listOnly} compact onPress={() => setListOnly(true)} />
-      </ChoiceGroup>
-      <TextInput
-        accessibilityLabel={t("Hae reseptiä")}
-        placeholder={t("Hae reseptiä nimellä")}
-        value={query}
-        onChangeText={setQuery}
-        style={styles.input}
+      <OwnListCard
+        listed={listed.length}
+        counts={counts}
+        switchOn={switchOn}
+        busy={locked}
+        onSwitch={() =>
+          choose((current) => ({ ...current, usePreferredRecipes: current.usePreferredRecipes !== true }))
+        }
       />
-      <ChoiceGroup kind="radio" style={styles.row}>
-        {(["Kaikki", ...GROUPS] as const).map((name) => (
-          <Pill key={name} shownTitle={t(name)} on={group === name} compact onPress={() => setGroup(name)} />
-        ))}
-      </ChoiceGroup>
+      <RecipeListFilters<"Kaikki" | Group>
+        listOnly={listOnly}
+        onListOnly={setListOnly}
+        query={query}
+        onQuery={setQuery}
+        groups={GROUP_CHOICES}
+        group={group}
+        onGroup={setGroup}
+      />
+      {/* A status line rather than the kit's message line: it also says a save runs, and what to do first. */}
       <Text style={styles.body} aria-live="polite">
-        {busy
+        {locked
           ? t("Tallennetaan…")
-          : message
-            ? messageText(message)
+          : save.message
+            ? messageText(save.message.text)
             : t("Valitse reseptit alla olevasta listasta.")}
       </Text>
       <Text style={styles.label}>{t("{v0} reseptiä näkyvissä", { v0: shown.length })}</Text>
@@ -158,53 +121,29 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
             : t("Ei osumia. Muuta hakua tai rajausta.")}
         </Text>
       ) : null}
-      {shown.map(({ recipe, kcal }) => {
-        const on = preferred.has(recipe.id);
-        const name = recipeName(recipe);
-        return (
-          <View key={recipe.id} style={[styles.card, on && styles.cardListed]}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={name}
-              aria-checked={on}
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={() => void save((current) => togglePreferredRecipe(current, recipe.id))}
-              style={[styles.check, busy && styles.faded]}
-            >
-              <Text style={styles.label}>{`${on ? "☑" : "☐"} ${name}`}</Text>
-              <Text style={styles.small}>
-                {t("{v0} ·{v1} min{v2}", {
-                  v0: t(recipe.tag),
-                  v1: recipe.minutes,
-                  v2: kcal === null ? "" : t(" · noin {v0} kcal / annos", { v0: Math.round(kcal) }),
-                })}
-              </Text>
-              <Text style={styles.small}>
-                {t(on ? "Omalla listalla · napauta poistaaksesi" : "Lisää omalle listalle")}
-              </Text>
-            </Pressable>
-            <View style={styles.start}>
-              <Button
-                title="Näytä resepti"
-                secondary
-                shownAccessibilityLabel={t("Näytä resepti: {v0}", { v0: name })}
-                onPress={() => onRecipe(recipe)}
-              />
-            </View>
-          </View>
-        );
-      })}
+      {shown.map(({ recipe, kcal }) => (
+        <RecipeListItem
+          key={recipe.id}
+          recipe={recipe}
+          kcal={kcal}
+          on={preferred.has(recipe.id)}
+          busy={locked}
+          onToggle={() => choose((current) => togglePreferredRecipe(current, recipe.id))}
+          onRecipe={onRecipe}
+        />
+      ))}
     </>
   );
 
   return (
     <View style={styles.screen}>
       <FoodDataUpdate state={state} busy={busy} commit={commit} />
-      <ChoiceGroup kind="radio" style={styles.row}>
-        {VIEWS.map((name) => (
-          <Pill key={name} shownTitle={t(name)} on={view === name} onPress={() => setView(name)} />
-        ))}
+      <ChoiceGroup kind="radio">
+        <Row>
+          {VIEWS.map((name) => (
+            <Pill key={name} shownTitle={t(name)} on={view === name} onPress={() => setView(name)} />
+          ))}
+        </Row>
       </ChoiceGroup>
       {view === "Itse tehdyt" ? <CustomRecipes state={state} busy={busy} commit={commit} /> : null}
       {view === "Valmisateriat" ? <ReadyMeals state={state} busy={busy} commit={commit} /> : null}
@@ -217,30 +156,4 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     screen: { gap: 12 },
-    row: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    start: { alignItems: "flex-start" },
-    faded: { opacity: 0.5 },
-    warning: { fontSize: 14, lineHeight: 21, color: colors.warning },
-    switch: {
-      minHeight: 48,
-      paddingHorizontal: 14,
-      justifyContent: "center",
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.soft,
-    },
-    switchOn: { backgroundColor: colors.green, borderColor: colors.green },
-    switchOnText: { color: colors.onAccent },
-    input: inputStyle(colors),
-    card: {
-      gap: 10,
-      padding: 16,
-      borderRadius: 20,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-    },
-    cardListed: { borderColor: colors.green, borderWidth: 2 },
-    check: { minHeight: 48, gap: 4 },
   });
