@@ -7,12 +7,8 @@ import type { AppState } from "../../model/state/types";
 import type { Commit } from "../../screens/common/sectionProps";
 import { DEFAULT_FALLBACK, useCommitAction } from "../../screens/common/useCommitAction";
 import { MessageLine } from "../../ui/MessageLine";
-import type { Palette } from "../../ui/palettes";
 import { Stack } from "../../ui/Stack";
-import { Text } from "../../ui/Text";
-import { createTextStyles } from "../../ui/textStyles";
 import { ToggleButton } from "../../ui/ToggleButton";
-import { useThemedStyles } from "../../ui/useColors";
 import {
   numberText,
   previousExerciseLog,
@@ -20,9 +16,9 @@ import {
   setOfRow,
   type SetDraft,
 } from "../trainingQueries";
-import type { SetLog } from "../types";
 import { saveExerciseLog } from "../workoutEntries";
 import { workoutFor } from "../workouts";
+import { JournalSummary } from "./JournalSummary";
 import { SetForm } from "./SetForm";
 
 export interface ExerciseJournalProps {
@@ -42,7 +38,6 @@ const emptyRow: SetDraft = { reps: "", kg: "" };
 /** The set-logging block of one exercise on one date: last time's sets, this date's sets, and the form. */
 export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }: ExerciseJournalProps) {
   const { t } = useLocale();
-  const styles = useThemedStyles(createStyles);
   const [open, setOpen] = useState(false);
   const [rows, setRows] = useState<SetDraft[]>([]);
   // A failed save says only that the rows are still on the form: a refusal was already found on the shown state.
@@ -57,16 +52,6 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
   const previousSets = previous?.exerciseLogs?.[exerciseId] ?? [];
   const past = date <= dateKey();
 
-  const setLines = (sets: readonly SetLog[]) =>
-    sets
-      .map((set, index) =>
-        t("{number}. {reps} toistoa{weight}", {
-          number: index + 1,
-          reps: set.reps,
-          weight: set.kg === null ? t(" · ilman painomerkintää") : ` · ${numberText(set.kg)} kg`,
-        }),
-      )
-      .join("\n");
   const openTitle = t(saved.length > 0 ? "Muokkaa sarjoja" : "Kirjaa sarjat");
 
   const openForm = () => {
@@ -117,17 +102,7 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
   return (
     <View style={styles.journal}>
       <Stack>
-        <Text style={styles.label}>{t("Treenipäiväkirja")}</Text>
-        <Text style={styles.small}>
-          {previous
-            ? t("Edellinen tehty harjoitus {v0}\n{v1}", { v0: previous.date, v1: setLines(previousSets) })
-            : t("Ei aiempaa kirjattua suoritusta tästä liikkeestä.")}
-        </Text>
-        {saved.length > 0 ? (
-          <Text style={styles.small}>
-            {t("Tallennetut sarjat ({v0})\n{v1}", { v0: saved.length, v1: setLines(saved) })}
-          </Text>
-        ) : null}
+        <JournalSummary previousDate={previous?.date} previousSets={previousSets} saved={saved} />
         {past && !open ? (
           <Stack align="start">
             <ToggleButton
@@ -159,8 +134,5 @@ export function ExerciseJournal({ state, date, exerciseId, name, busy, commit }:
   );
 }
 
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
-    ...createTextStyles(colors),
-    journal: { paddingTop: 4 },
-  });
+// A little air between the exercise's instruction and its journal.
+const styles = StyleSheet.create({ journal: { paddingTop: 4 } });

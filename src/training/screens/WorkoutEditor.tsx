@@ -12,6 +12,7 @@ import { availableExercises, exerciseMatches } from "../trainingQueries";
 import {
   addWorkoutExercise,
   customExerciseUpdater,
+  hasAnyLog,
   MAX_WORKOUT_EXERCISES,
   startCustomWorkout,
 } from "../workoutEntries";
@@ -42,7 +43,7 @@ export function WorkoutEditor({ state, date, busy, commit }: WorkoutEditorProps)
   const entry = workoutFor(state, date);
   const { workout } = entry;
   const blocked = busy || action.pending;
-  const logged = Object.values(entry.exerciseLogs ?? {}).some((sets) => (sets?.length ?? 0) > 0);
+  const logged = hasAnyLog(entry);
   const strength = workout.kind === "strength";
   const full = workout.exerciseIds.length >= MAX_WORKOUT_EXERCISES;
   const chosenIds = new Set(workout.exerciseIds);
