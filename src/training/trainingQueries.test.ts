@@ -7,6 +7,7 @@ import { exercises } from "./exercises";
 import {
   availableExercises,
   exerciseHistories,
+  completedWorkouts,
   exerciseHistory,
   exerciseMatches,
   pendingWorkouts,
@@ -128,6 +129,14 @@ describe("pending workouts and history", () => {
       pendingWorkouts(state, "2026-03-12").map((e) => e.date),
       ["2026-03-12", "2026-03-07", "2026-03-03"],
     );
+  });
+
+  test("done: every completed entry whatever its kind, newest first; none stored is none", () => {
+    assert.deepEqual(
+      completedWorkouts(state).map((e) => e.date),
+      ["2026-03-10", "2026-03-08", "2026-03-05", "2026-03-01"],
+    );
+    assert.deepEqual(completedWorkouts(stateWith()), []);
   });
 
   test("previous log skips the day itself and open days", () => {

@@ -79,6 +79,11 @@ export function pendingWorkouts(state: AppState, today: string): WorkoutEntry[] 
   );
 }
 
+/** The workouts marked done, future ones too, newest first. */
+export function completedWorkouts(state: AppState): WorkoutEntry[] {
+  return newestFirst((state.workoutEntries ?? []).filter((entry) => entry.completed));
+}
+
 /** The latest completed entry before the date that logged sets for the exercise. */
 export function previousExerciseLog(
   state: AppState,

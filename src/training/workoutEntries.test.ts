@@ -9,8 +9,12 @@ import {
   addCustomExercise,
   addWorkoutExercise,
   customExerciseUpdater,
+  hasAnyLog,
+  loggedSets,
   newCustomExerciseId,
+  rateWorkout,
   removeWorkoutExercise,
+  restoreProfileWorkout,
   saveExerciseLog,
   saveWorkout,
   startCustomWorkout,
@@ -471,5 +475,53 @@ describe("customExerciseUpdater", () => {
       customExerciseUpdater(MONDAY, { ...draft, name: " punnerrus" }),
       "Samanniminen liike on jo tallennettu.",
     );
+  });
+});
+
+describe("rateWorkout and restoreProfileWorkout", () => {
+  test("a rating stores the day's entry with its feeling and refuses an unknown one", () => {
+    const done = toggleWorkout(fresh(), MONDAY, TODAY);
+    const rated = rateWorkout(deepFreeze(done), MONDAY, "Kevyt");
+    assert.deepEqual(workoutFor(rated, MONDAY), { ...workoutFor(done, MONDAY), feeling: "Kevyt" });
+    refuses(deepFreeze(done), (s) => rateWorkout(s, MONDAY, "Hyvä"), "Tuntematon tuntuma.");
+  });
+
+  test("restoring drops only that date's entry, so the day follows the profile again", () => {
+    const state = fresh({ workoutEntries: [entry(MONDAY), entry(TODAY)] });
+    const restored = restoreProfileWorkout(state, MONDAY);
+    assert.deepEqual(restored.workoutEntries, [entry(TODAY)]);
+    assert.deepEqual(workoutFor(restored, MONDAY), workoutFor(fresh(), MONDAY));
+    assert.deepEqual(restoreProfileWorkout(fresh(), MONDAY).workoutEntries, []);
+  });
+});
+
+describe("loggedSets and hasAnyLog", () => {
+  test("count an exercise's own sets only, and an empty list as none", () => {
+    const cases: [WorkoutEntry["exerciseLogs"], number, boolean][] = [
+      [undefined, 0, false],
+      [{}, 0, false],
+      [{ row: [] }, 0, false],
+      [{ squat: [{ reps: 5, kg: null }] }, 0, true],
+      [
+        {
+          row: [
+            { reps: 5, kg: 10 },
+            { reps: 4, kg: null },
+          ],
+        },
+        2,
+        true,
+      ],
+    ];
+    for (const [exerciseLogs, sets, any] of cases) {
+      const logged = entry(MONDAY, { exerciseLogs });
+      assert.deepEqual(
+        [loggedSets(logged, "row"), hasAnyLog(logged)],
+        [sets, any],
+        JSON.stringify(exerciseLogs),
+      );
+    }
+    // A name of the object's own prototype is no exercise.
+    assert.equal(loggedSets(entry(MONDAY, { exerciseLogs: {} }), "constructor"), 0);
   });
 });

@@ -19,12 +19,14 @@ const CUSTOM_ID = /^custom-[A-Za-z0-9-]+$/;
 const GROUPS: readonly string[] = ["legs", "hips", "push", "pull", "core", "balance"];
 const PLACES: readonly string[] = ["home", "gym"];
 
-const loggedSets = (entry: WorkoutEntry, exerciseId: string) =>
+/** How many sets of the exercise the entry holds. */
+export const loggedSets = (entry: WorkoutEntry, exerciseId: string) =>
   (entry.exerciseLogs && Object.hasOwn(entry.exerciseLogs, exerciseId)
     ? entry.exerciseLogs[exerciseId]?.length
     : 0) ?? 0;
 
-const hasAnyLog = (entry: WorkoutEntry) =>
+/** The entry holds a set of some exercise. */
+export const hasAnyLog = (entry: WorkoutEntry) =>
   Object.values(entry.exerciseLogs ?? {}).some((sets) => (sets?.length ?? 0) > 0);
 
 /** Stores the entry as the one of its date, keeping the list sorted by date. */
@@ -180,6 +182,16 @@ export function toggleWorkout(state: AppState, date: string, today: string): App
     throw new Error("Vain toteutuneen harjoituksen voi kuitata.");
   const { feeling: _feeling, ...rest } = entry;
   return saveWorkout(state, { ...rest, completed: !entry.completed });
+}
+
+/** Rates the date's workout with one of the feelings. */
+export function rateWorkout(state: AppState, date: string, feeling: string): AppState {
+  return saveWorkout(state, { ...workoutFor(state, date), feeling });
+}
+
+/** Drops the date's stored entry, so the day follows the profile's plan again. */
+export function restoreProfileWorkout(state: AppState, date: string): AppState {
+  return { ...state, workoutEntries: (state.workoutEntries ?? []).filter((stored) => stored.date !== date) };
 }
 
 /** Replaces an exercise by the next usable one of its group, so repeated swaps cycle through the group. */

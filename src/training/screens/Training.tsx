@@ -1,20 +1,20 @@
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 import { useLocale } from "../../i18n/LocaleProvider";
 import { workoutText } from "../../i18n/translators";
 import { addDays, dateKey } from "../../model/state/dates";
 import { localNoon } from "../../screens/common/formatting";
 import type { SectionProps } from "../../screens/common/sectionProps";
-import type { Palette } from "../../ui/palettes";
+import { Row } from "../../ui/Row";
+import { Stack } from "../../ui/Stack";
 import { Text } from "../../ui/Text";
 import { createTextStyles } from "../../ui/textStyles";
 import { useThemedStyles } from "../../ui/useColors";
-import { pendingWorkouts } from "../trainingQueries";
+import { completedWorkouts, pendingWorkouts } from "../trainingQueries";
 import { trainingDayLabels, trainingGoalOf } from "../workouts";
+import { ChoiceGroup } from "../../ui/ChoiceGroup";
 import { ToggleButton } from "../../ui/ToggleButton";
 import { TrainingCard } from "./TrainingCard";
 import { TrainingProgress } from "./TrainingProgress";
-import { ChoiceGroup } from "../../ui/ChoiceGroup";
 
 const SHOWN_DONE = 30;
 const STRIP_BACK = 7;
@@ -23,18 +23,12 @@ const STRIP_DAYS = 14;
 /** The Workouts tab: the training answers, a two-week strip, the chosen day's card, progress and the lists. */
 export function Training({ state, busy, commit }: SectionProps) {
   const { t, language, locale } = useLocale();
-  const styles = useThemedStyles(createStyles);
+  const styles = useThemedStyles(createTextStyles);
   const today = dateKey();
   const [date, setDate] = useState(today);
 
   const pending = useMemo(() => pendingWorkouts(state, today), [state, today]);
-  const done = useMemo(
-    () =>
-      (state.workoutEntries ?? [])
-        .filter((entry) => entry.completed)
-        .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0)),
-    [state.workoutEntries],
-  );
+  const done = useMemo(() => completedWorkouts(state), [state]);
 
   const profile = state.profile;
   if (!profile) return null;
@@ -48,7 +42,7 @@ export function Training({ state, busy, commit }: SectionProps) {
   const title = (text: string) => workoutText(language, text);
 
   return (
-    <View style={styles.tab}>
+    <Stack gap={14}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t("Treenit")}
       </Text>
@@ -73,28 +67,30 @@ export function Training({ state, busy, commit }: SectionProps) {
           },
         )}
       </Text>
-      <ChoiceGroup kind="tab" style={styles.strip}>
-        {strip.map((key) => {
-          const chosen = key === date;
-          return (
-            <ToggleButton
-              key={key}
-              shownTitle={localNoon(key).toLocaleDateString(locale, {
-                weekday: "short",
-                day: "numeric",
-                month: "numeric",
-              })}
-              selected={chosen}
-              onPress={() => setDate(key)}
-            />
-          );
-        })}
+      <ChoiceGroup kind="tab">
+        <Row>
+          {strip.map((key) => {
+            const chosen = key === date;
+            return (
+              <ToggleButton
+                key={key}
+                shownTitle={localNoon(key).toLocaleDateString(locale, {
+                  weekday: "short",
+                  day: "numeric",
+                  month: "numeric",
+                })}
+                selected={chosen}
+                onPress={() => setDate(key)}
+              />
+            );
+          })}
+        </Row>
       </ChoiceGroup>
       <Text style={styles.label}>{date}</Text>
       <TrainingCard key={date} state={state} date={date} busy={busy} commit={commit} />
       <TrainingProgress state={state} onOpen={setDate} />
       {pending.length > 0 ? (
-        <View style={styles.list}>
+        <Stack>
           <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
             {t("Keskeneräiset harjoitukset")}
           </Text>
@@ -105,9 +101,9 @@ export function Training({ state, busy, commit }: SectionProps) {
               onPress={() => setDate(entry.date)}
             />
           ))}
-        </View>
+        </Stack>
       ) : null}
-      <View style={styles.list}>
+      <Stack>
         <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
           {t("Tehdyt harjoitukset ({v0})", { v0: done.length })}
         </Text>
@@ -132,15 +128,7 @@ export function Training({ state, busy, commit }: SectionProps) {
             "Näytetään 30 viimeisintä harjoitusta. Perusohjelmat eivät ole henkilökohtainen harjoitus- tai kuntoutusohjelma. Tuntuma tallentuu seurantaan, eikä muuta ohjelmaa automaattisesti.",
           )}
         </Text>
-      </View>
-    </View>
+      </Stack>
+    </Stack>
   );
 }
-
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
-    ...createTextStyles(colors),
-    tab: { gap: 14 },
-    strip: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    list: { gap: 8 },
-  });
