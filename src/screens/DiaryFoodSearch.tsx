@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
-import { numeric } from "../model/state/numbers";
+import { inRange, numeric } from "../model/state/numbers";
 import { diaryLimits } from "../nutrition/diary";
 import { energyForGrams } from "../nutrition/energy";
 import { foodDisplayName, searchFoods } from "../nutrition/foodSearch";
@@ -13,6 +13,8 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { panelStyle } from "../ui/Card";
+import { Row } from "../ui/Row";
+import { Stack } from "../ui/Stack";
 
 const GRAMS_RULE = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
 
@@ -51,7 +53,7 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
   const [gramsText, setGramsText] = useState("100");
   const hits = useMemo(() => searchFoods(search, foods), [search, foods]);
   const grams = numeric(gramsText);
-  const gramsValid = Number.isFinite(grams) && grams > 0 && grams <= diaryLimits.grams;
+  const gramsValid = inRange(grams, diaryLimits.grams);
 
   const log = async () => {
     if (!chosen) return;
@@ -95,17 +97,17 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
               ? t("{v0} kcal · {v1} g", { v0: Math.round(energyForGrams(chosen, grams)), v1: gramsText })
               : t(GRAMS_RULE)}
           </Text>
-          <View style={styles.buttons}>
+          <Row align="center">
             <Button
               title="Kirjaa ruoka"
               disabled={busy || !gramsValid || !dateValid}
               onPress={() => void log()}
             />
             <Button title="Vaihda ruoka" secondary disabled={busy} onPress={() => setChosen(null)} />
-          </View>
+          </Row>
         </View>
       ) : (
-        <View style={styles.group}>
+        <Stack>
           {hits.map((food) => (
             <Pressable
               key={food.id}
@@ -123,7 +125,7 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
           {hits.length === 0 && search.trim().length >= 2 ? (
             <Text style={styles.body}>{t("Ei osumia. Kokeile toista hakusanaa.")}</Text>
           ) : null}
-        </View>
+        </Stack>
       )}
     </>
   );
@@ -132,8 +134,6 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
-    group: { gap: 8 },
     box: panelStyle(colors),
     hit: {
       minHeight: 48,

@@ -16,10 +16,13 @@ import { httpGet } from "../platform/http";
 import type { SectionProps } from "./common/sectionProps";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
-import { selectOnSpace } from "../ui/selectOnSpace";
+import { ChoiceGroup } from "../ui/ChoiceGroup";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { RegionNotes } from "./RegionNotes";
+import { RegionRadio } from "./RegionRadio";
 
 export interface FoodDataUpdateProps extends SectionProps {
   /** The web client of the download; the platform's by default. */
@@ -39,34 +42,6 @@ export function updateFailureText(failure: unknown): string {
   const text = failure instanceof Error ? failure.message : "";
   if (/fetch|network|json|unexpected/i.test(text)) return UPDATE_FAILED;
   return appMessage(failure, UPDATE_FAILED);
-}
-
-interface RegionRadioProps {
-  label: string;
-  checked: boolean;
-  /** No catalogue of the region is installed yet. */
-  missing: boolean;
-  disabled: boolean;
-  onPress(): void;
-}
-
-function RegionRadio({ label, checked, missing, disabled, onPress }: RegionRadioProps) {
-  const { t } = useLocale();
-  const styles = useThemedStyles(createStyles);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      {...selectOnSpace(onPress, disabled)}
-      style={[styles.region, checked && styles.regionOn, disabled && styles.faded]}
-    >
-      <Text style={styles.label}>{`${checked ? "● " : "○ "}${label}`}</Text>
-      {missing ? <Text style={styles.small}>{t("Lataa ja ota käyttöön")}</Text> : null}
-    </Pressable>
-  );
 }
 
 function checkedAtOf(state: AppState, region: RegionCode): string | undefined {
@@ -164,44 +139,21 @@ export function FoodDataUpdate({ state, busy, commit, get = platformGet }: FoodD
       <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t("Ruoka-aineiston alue")}
       </Text>
-      <View style={styles.regions} accessibilityRole="radiogroup" aria-label={t("Ruoka-aineiston alue")}>
-        {regionCodes.map((code) => (
-          <RegionRadio
-            key={code}
-            label={t(foodRegions[code].label)}
-            checked={code === region}
-            missing={code !== "FI" && !catalogueFor(state, code)}
-            disabled={locked}
-            onPress={() => void choose(code)}
-          />
-        ))}
-      </View>
-      <Text style={styles.small}>
-        {t(
-          "Alue vaihtaa ruokahakujen lähteen. Tallennetut ateriat, omat reseptit ja niiden ravintoarvot säilyvät ennallaan. Sovelluksen perusreseptien laskenta perustuu edelleen Fineliin.",
-        )}
-      </Text>
-      {region !== "FI" && region !== "SE" ? (
-        <Text style={styles.small}>
-          {t(
-            "Ruokanimet ovat lähteen kielellä; englanninkieliset nimet näytetään, jos lähde tarjoaa ne. Käyttöliittymän kieli ei muuta ruoan tietoja.",
-          )}
-        </Text>
-      ) : null}
-      {region === "US" ? (
-        <Text style={styles.small}>
-          {t(
-            "USDA:n hiilihydraatit sisältävät kuidun. Eri määritelmien hiilihydraatteja ei lasketa yhteen. Energia säilyy lähteen mukaisena.",
-          )}
-        </Text>
-      ) : null}
-      {region === "SE" ? (
-        <Text style={styles.small}>
-          {t(
-            "Ruotsin ruokanimet: ruotsi ja englanti. Haku toimii molemmilla kielillä. Latauksen jälkeen aineisto toimii ilman nettiä.",
-          )}
-        </Text>
-      ) : null}
+      <ChoiceGroup kind="radio" label="Ruoka-aineiston alue">
+        <Stack>
+          {regionCodes.map((code) => (
+            <RegionRadio
+              key={code}
+              label={t(foodRegions[code].label)}
+              checked={code === region}
+              missing={code !== "FI" && !catalogueFor(state, code)}
+              disabled={locked}
+              onPress={() => void choose(code)}
+            />
+          ))}
+        </Stack>
+      </ChoiceGroup>
+      <RegionNotes region={region} />
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
@@ -244,17 +196,6 @@ export function FoodDataUpdate({ state, busy, commit, get = platformGet }: FoodD
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
-    regions: { gap: 8 },
-    region: {
-      minHeight: 46,
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      justifyContent: "center",
-    },
-    regionOn: { borderColor: colors.green, backgroundColor: colors.lime },
     faded: { opacity: 0.5 },
     toggle: { minHeight: 48, justifyContent: "center", gap: 2 },
     panel: { gap: 10 },
