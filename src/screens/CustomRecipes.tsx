@@ -4,7 +4,7 @@ import { useLocale } from "../i18n/LocaleProvider";
 import { dateKey } from "../model/state/dates";
 import { numeric } from "../model/state/numbers";
 import type { CustomRecipe } from "../model/state/types";
-import { logCustomRecipe, saveCustomRecipe } from "../model/suggestions/customRecipes";
+import { logCustomRecipe, removeCustomRecipe, saveCustomRecipe } from "../model/suggestions/customRecipes";
 import type { SectionProps } from "./common/sectionProps";
 import { useCommitAction } from "./common/useCommitAction";
 import { Button } from "../ui/Button";
@@ -75,10 +75,7 @@ export function CustomRecipes({ state, busy, commit }: SectionProps) {
 
   const remove = (recipe: CustomRecipe) =>
     void save.run(
-      (current) => ({
-        ...current,
-        customRecipes: (current.customRecipes ?? []).filter((other) => other.id !== recipe.id),
-      }),
+      (current) => removeCustomRecipe(current, recipe.id),
       () => {
         setDeletePending(null);
         return "Resepti poistettu. Aiemmat ateriat ja kirjaukset säilyivät.";

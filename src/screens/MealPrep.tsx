@@ -1,5 +1,6 @@
 import { useState } from "react";
 import {
+  beyondNextDay,
   cancelMealPrep,
   planMealPrep,
   recordMealPrepCooking,
@@ -8,7 +9,6 @@ import {
 } from "../model/batches/mealPrep";
 import { mealRecipe } from "../model/recipes/meals";
 import { dateKey } from "../model/state/appState";
-import { dayNumber } from "../model/state/dates";
 import type { AppState, PlannedMeal, PrepStorage } from "../model/state/types";
 import type { Commit, Updater } from "./common/sectionProps";
 import { useCommitAction } from "./common/useCommitAction";
@@ -25,9 +25,6 @@ export interface MealPrepProps {
   busy: boolean;
   commit: Commit;
 }
-
-/** Two or more days later: the fridge keeps food for the same and the next day only. */
-const beyondNextDay = (later: string, earlier: string) => dayNumber(later) - dayNumber(earlier) > 1;
 
 /** The meal-prep panel of a meal card: plan a batch from a free meal, or follow and record a planned one. */
 export function MealPrep({ state, meal, date, busy, commit }: MealPrepProps) {

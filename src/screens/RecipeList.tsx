@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { foodSearchText } from "../i18n/searchText";
 import { recipeSearchText } from "../i18n/translators";
 import { useLocale } from "../i18n/LocaleProvider";
-import { togglePreferredRecipe } from "../model/recipes/meals";
+import { toggleOwnRecipeList, togglePreferredRecipe } from "../model/recipes/meals";
 import { recipes } from "../model/recipes/recipes";
 import type { Recipe } from "../model/state/types";
 import { safeRecipeEnergy } from "../nutrition/energy";
@@ -92,9 +92,7 @@ export function RecipeList({ state, busy, commit, onRecipe }: RecipeListProps) {
         counts={counts}
         switchOn={switchOn}
         busy={locked}
-        onSwitch={() =>
-          choose((current) => ({ ...current, usePreferredRecipes: current.usePreferredRecipes !== true }))
-        }
+        onSwitch={() => choose(toggleOwnRecipeList)}
       />
       <RecipeListFilters<"Kaikki" | Group>
         listOnly={listOnly}

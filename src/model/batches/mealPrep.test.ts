@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import {
   assignPreparedMeal,
+  beyondNextDay,
   cancelMealPrep,
   cookMealPrep,
   cookedForMeal,
@@ -635,4 +636,14 @@ describe("nothing is planned or freed that a backup would refuse", () => {
     const freed = reconcileMealPrep(fits, replaceMealRaw(fits, SHORTER));
     assert.equal(freed.days[3].meals[0].id, `${SHORTER}:replacement:1`);
   });
+});
+
+test("the fridge keeps a portion for the same and the next day; two days later is beyond it", () => {
+  const cases: [string, string, boolean][] = [
+    ["2026-03-02", "2026-03-02", false],
+    ["2026-03-03", "2026-03-02", false],
+    ["2026-03-04", "2026-03-02", true],
+    ["2026-03-01", "2026-02-27", true],
+  ];
+  for (const [later, earlier, beyond] of cases) assert.equal(beyondNextDay(later, earlier), beyond, later);
 });

@@ -45,7 +45,7 @@ function batchMeals(state: AppState, batchId: string): Located[] {
 }
 
 /** More than one day after: two or more calendar days later. The fridge allows the same and the next day. */
-const beyondNextDay = (later: string, earlier: string) => dayNumber(later) - dayNumber(earlier) > 1;
+export const beyondNextDay = (later: string, earlier: string) => dayNumber(later) - dayNumber(earlier) > 1;
 
 function recordOf(state: AppState, batchId: string): CookedBatch | undefined {
   const batches = state.cookedBatches;

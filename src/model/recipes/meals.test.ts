@@ -11,6 +11,7 @@ import {
   randomizeMeal,
   replaceMeal,
   retainEatenMeals,
+  toggleOwnRecipeList,
   togglePreferredRecipe,
 } from "./meals";
 import { breakfastRecipes, builtInRecipe, mainRecipes, recipes } from "./recipes";
@@ -419,4 +420,10 @@ test("retainEatenMeals keeps eaten meals and fills free times from the earliest"
     new Set(["a"]),
   );
   assert.deepEqual(times(equal), ["a@12:00"]);
+});
+
+test("toggleOwnRecipeList turns drawing from the own list on, and off again", () => {
+  const on = toggleOwnRecipeList(stateWith({}));
+  assert.equal(on.usePreferredRecipes, true);
+  assert.equal(toggleOwnRecipeList(on).usePreferredRecipes, false);
 });

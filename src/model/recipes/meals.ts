@@ -177,6 +177,11 @@ export function togglePreferredRecipe(state: AppState, recipeId: string): AppSta
   return { ...state, preferredRecipeIds: [...list, recipeId] };
 }
 
+/** Turns drawing from the own recipe list on or off. */
+export function toggleOwnRecipeList(state: AppState): AppState {
+  return { ...state, usePreferredRecipes: state.usePreferredRecipes !== true };
+}
+
 /**
  * A new day's meals that keep the eaten ones: the eaten meals as they are, then the fresh slots whose times
  * are free, from the earliest, so the day keeps as many meals as the fresh plan unless more were eaten.

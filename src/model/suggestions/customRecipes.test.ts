@@ -5,6 +5,7 @@ import type { Food } from "../../nutrition/types";
 import {
   createCustomRecipe,
   logCustomRecipe,
+  removeCustomRecipe,
   saveCustomRecipe,
   type CustomRecipeDraft,
 } from "./customRecipes";
@@ -431,4 +432,14 @@ test("over random saves, edits, deletions and placements, a new number is never 
     const ids = (state.customRecipes ?? []).map((recipe) => recipe.id);
     assert.equal(new Set(ids).size, ids.length);
   }
+});
+
+test("removeCustomRecipe takes the recipe off the list and leaves the others and the input as they were", () => {
+  const first = saveCustomRecipe(stateWith({}), draftWith({ name: "Eka" }));
+  const both = saveCustomRecipe(first, draftWith({ name: "Toka" }));
+  const [kept, removed] = both.customRecipes ?? [];
+  const after = removeCustomRecipe(both, removed.id);
+  assert.deepEqual(after.customRecipes, [kept]);
+  assert.equal(both.customRecipes?.length, 2);
+  assert.deepEqual(removeCustomRecipe(stateWith({}), "custom:9").customRecipes, []);
 });

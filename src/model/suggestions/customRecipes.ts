@@ -187,3 +187,8 @@ export function logCustomRecipe(
     source: "Oma resepti · " + recipeNutritionSource(recipe),
   });
 }
+
+/** Takes an own recipe off the list; planned meals and diary entries made from it keep their copies. */
+export function removeCustomRecipe(state: AppState, recipeId: string): AppState {
+  return { ...state, customRecipes: (state.customRecipes ?? []).filter((recipe) => recipe.id !== recipeId) };
+}
