@@ -235,6 +235,20 @@ function bundleFigures(folder: string) {
   return { raw, gzip, modules };
 }
 
+/**
+ * Modules the build took from outside the project folder (source paths that climb out of it): a second copy of
+ * a package such as React, which leaves the page blank with a hook error instead of timing anything.
+ */
+function outsideModules(folder: string): string[] {
+  const jsFolder = join(folder, "_expo", "static", "js", "web");
+  return readdirSync(jsFolder)
+    .filter((name) => name.endsWith(".js.map"))
+    .flatMap(
+      (name) => (JSON.parse(readFileSync(join(jsFolder, name), "utf8")) as { sources: string[] }).sources,
+    )
+    .filter((source) => source.startsWith("/../"));
+}
+
 const VLQ = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
 /** Bytes of generated code that each source file accounts for, from the source map's segments. */
@@ -275,6 +289,11 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
 }
 
 async function main() {
+  const outside = outsideModules(process.env.BENCH_SIZE_DIR ?? "dist-bench");
+  if (outside.length > 0)
+    throw new Error(
+      `the web build takes ${outside.length} modules from outside the project, such as ${outside[0]}: a node_modules link that leads elsewhere?`,
+    );
   const harness = await startHarness();
   // The page's own clock runs, so that its timings are real, on a profile whose files are on disk.
   const realClockPage = async () => {
