@@ -177,14 +177,14 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
   const drawn = `[...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent?.startsWith("Poista merkintä:")).length === 40`;
   for (let run = 0; run < RUNS; run++) {
     await page.evaluate(() => {
-      for (const b of document.querySelectorAll('[role="button"]'))
+      for (const b of document.querySelectorAll('[role="tab"]'))
         if (b.textContent === "Kalorit") b.setAttribute("data-bench", "diary");
     });
     opens.push(await pressTime(page, '[data-bench="diary"]', drawn));
     await page.getByRole("tab", { name: "Ateriat", exact: true }).click();
     await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
   }
-  await page.getByRole("button", { name: "Kalorit", exact: true }).click();
+  await page.getByRole("tab", { name: "Kalorit", exact: true }).click();
   const search = page.getByRole("textbox", { name: "Hae ruokaa valitusta aineistosta", exact: true });
   await search.waitFor();
   await search.evaluate((input) => input.setAttribute("data-bench", "search"));
