@@ -177,14 +177,14 @@ async function diaryFigures(harness: Awaited<ReturnType<typeof startHarness>>, l
   const drawn = `[...document.querySelectorAll('[role="button"]')].filter((b) => b.textContent?.startsWith("Poista merkintä:")).length === 40`;
   for (let run = 0; run < RUNS; run++) {
     await page.evaluate(() => {
-      for (const b of document.querySelectorAll('[role="button"]'))
+      for (const b of document.querySelectorAll('[role="tab"]'))
         if (b.textContent === "Kalorit") b.setAttribute("data-bench", "diary");
     });
     opens.push(await pressTime(page, '[data-bench="diary"]', drawn));
     await page.getByRole("tab", { name: "Ateriat", exact: true }).click();
     await page.getByRole("button", { name: "Kuittaa" }).first().waitFor();
   }
-  await page.getByRole("button", { name: "Kalorit", exact: true }).click();
+  await page.getByRole("tab", { name: "Kalorit", exact: true }).click();
   const search = page.getByRole("textbox", { name: "Hae ruokaa valitusta aineistosta", exact: true });
   await search.waitFor();
   await search.evaluate((input) => input.setAttribute("data-bench", "search"));
@@ -235,6 +235,20 @@ function bundleFigures(folder: string) {
   return { raw, gzip, modules };
 }
 
+/**
+ * Modules the build took from outside the project folder (source paths that climb out of it): a second copy of
+ * a package such as React, which leaves the page blank with a hook error instead of timing anything.
+ */
+function outsideModules(folder: string): string[] {
+  const jsFolder = join(folder, "_expo", "static", "js", "web");
+  return readdirSync(jsFolder)
+    .filter((name) => name.endsWith(".js.map"))
+    .flatMap(
+      (name) => (JSON.parse(readFileSync(join(jsFolder, name), "utf8")) as { sources: string[] }).sources,
+    )
+    .filter((source) => source.startsWith("/../"));
+}
+
 const VLQ = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 
 /** Bytes of generated code that each source file accounts for, from the source map's segments. */
@@ -275,6 +289,11 @@ function generatedBytesBySource(map: { sources: string[]; mappings: string }, co
 }
 
 async function main() {
+  const outside = outsideModules(process.env.BENCH_SIZE_DIR ?? "dist-bench");
+  if (outside.length > 0)
+    throw new Error(
+      `the web build takes ${outside.length} modules from outside the project, such as ${outside[0]}: a node_modules link that leads elsewhere?`,
+    );
   const harness = await startHarness();
   // The page's own clock runs, so that its timings are real, on a profile whose files are on disk.
   const realClockPage = async () => {

@@ -111,7 +111,7 @@ export async function pickerFigures(harness: Harness): Promise<void> {
   await openPicker(page);
   for (let run = 0; run < RUNS; run++) recipeKeys.push(...(await typeTimes(page, "Hae ateriaa", "pinaat")));
 
-  await page.getByRole("button", { name: "Valmisateria", exact: true }).click();
+  await page.getByRole("radio", { name: "Valmisateria", exact: true }).click();
   const searchLabel = "Hae ruokia ja valmisaterioita";
   await page.getByLabel(searchLabel).waitFor();
   const dishKeys: number[] = [];
