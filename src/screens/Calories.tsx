@@ -32,7 +32,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { DiaryCopyBox } from "./DiaryCopyBox";
-import { foodEntry, installedFoods, plannedMealEntry } from "./diaryEntries";
+import { foodEntry, installedFoods, plannedMealEntry } from "../nutrition/diaryEntries";
 import { DiaryEntryRow } from "./DiaryEntryRow";
 import { DiaryFoodSearch } from "./DiaryFoodSearch";
 import { DiarySources } from "./DiarySources";
