@@ -5,7 +5,6 @@ import type { Updater } from "../model/state/commit";
 import { activeCatalogue } from "../nutrition/activeCatalogue";
 import { fineliReadyMealId, importFineliFood, suggestReadyMeal } from "../nutrition/catalogueImport";
 import { prepareFoodSearch, searchMealPickerFoods } from "../nutrition/catalogueMeals";
-import { foodDisplayName } from "../nutrition/foodSearch";
 import {
   importManufacturerFood,
   manufacturerReadyMealId,
@@ -20,15 +19,14 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { FoodCard } from "./FoodCard";
-import { FoodAmountDetails } from "./FoodAmountDetails";
+import { FoodList } from "./FoodList";
 import { FoodKindChoice } from "./FoodKindChoice";
 import { MealSearchEnd } from "./MealSearchEnd";
 import { MealSearchField } from "./MealSearchField";
 import { useFoodAmounts } from "./useFoodAmounts";
 import { MealSearchCredits } from "./MealSearchCredits";
 import { MealSearchIntro } from "./MealSearchIntro";
-import { ProductCard } from "./ProductCard";
+import { ProductList } from "./ProductList";
 
 export interface FineliMealsProps extends SectionProps {
   /** Given, a saved item is at once chosen for the planned meal being changed; absent, the view only saves. */
@@ -41,7 +39,7 @@ const PAGE = 8;
 
 /** The food data's dishes, other foods and manufacturers' products, saved with a portion as ready meals. */
 export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps) {
-  const { t, language, locale, messageText } = useLocale();
+  const { t, locale, messageText } = useLocale();
   const styles = useThemedStyles(createStyles);
   const save = useCommitAction(commit);
   const [otherFoods, setOtherFoods] = useState(false);
@@ -109,8 +107,6 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
   const saveTitle = (saved: boolean) =>
     onSelect ? "Valitse aterialle" : saved ? "✓ Tallennettu" : "Tallenna omiin valmisaterioihin";
 
-  const shownFoods = foods.slice(0, count);
-
   return (
     <View style={styles.view}>
       <MealSearchIntro regionLabel={foodRegions[region].label} locked={locked} onSuggest={suggest} />
@@ -133,67 +129,44 @@ export function FineliMeals({ state, busy, commit, onSelect }: FineliMealsProps)
           {messageText(save.message.text)}
         </Text>
       ) : null}
-      {products.map((product, index) => {
-        const open = expanded !== null && "product" in expanded && expanded.product === index;
-        const saved = savedIds.has(manufacturerReadyMealId(product.code));
-        return (
-          <ProductCard
-            key={`${product.code}-${index}`}
-            product={product}
-            open={open}
-            locked={locked}
-            blocked={locked || (!onSelect && saved)}
-            saveTitle={t(saveTitle(saved))}
-            onToggle={() => setExpanded(open ? null : { product: index })}
-            onSave={() =>
-              saveItem(
-                (current) => importManufacturerFood(current, product.code),
-                manufacturerReadyMealId(product.code),
-                t("{name} tallennettu.", { name: product.name }),
-              )
-            }
-          />
-        );
-      })}
-      {foods.length > 0 ? (
-        <Text style={styles.label} accessibilityRole="header" aria-level={3}>
-          {t(otherFoods ? "Elintarvikkeiden ravintoarvot" : "Ruokalajien ja välipalojen ravintoarvot")}
-        </Text>
-      ) : null}
-      {shownFoods.map((food) => {
-        const open = expanded !== null && "food" in expanded && expanded.food === food.id;
-        return (
-          <FoodCard
-            key={food.id}
-            name={foodDisplayName(language, food)}
-            open={open}
-            locked={locked}
-            onToggle={() => setExpanded(open ? null : { food: food.id })}
-          >
-            {open ? (
-              <FoodAmountDetails
-                food={food}
-                catalogue={catalogue}
-                amounts={amounts}
-                savedIds={savedIds}
-                locked={locked}
-                choosing={onSelect !== undefined}
-                saveTitle={saveTitle}
-                onSave={(grams) =>
-                  saveItem(
-                    (current) => importFineliFood(current, food.id, grams),
-                    fineliReadyMealId(food.id, grams),
-                    t("{name} tallennettu ({grams} g / annos).", {
-                      name: food.name,
-                      grams: formatNumber(locale, grams, 1),
-                    }),
-                  )
-                }
-              />
-            ) : null}
-          </FoodCard>
-        );
-      })}
+      <ProductList
+        products={products}
+        open={expanded !== null && "product" in expanded ? expanded.product : null}
+        onOpen={(index) => setExpanded(index === null ? null : { product: index })}
+        savedIds={savedIds}
+        locked={locked}
+        choosing={onSelect !== undefined}
+        saveTitle={saveTitle}
+        onSave={(product) =>
+          saveItem(
+            (current) => importManufacturerFood(current, product.code),
+            manufacturerReadyMealId(product.code),
+            t("{name} tallennettu.", { name: product.name }),
+          )
+        }
+      />
+      <FoodList
+        foods={foods.slice(0, count)}
+        otherFoods={otherFoods}
+        open={expanded !== null && "food" in expanded ? expanded.food : null}
+        onOpen={(id) => setExpanded(id === null ? null : { food: id })}
+        catalogue={catalogue}
+        amounts={amounts}
+        savedIds={savedIds}
+        locked={locked}
+        choosing={onSelect !== undefined}
+        saveTitle={saveTitle}
+        onSave={(food, grams) =>
+          saveItem(
+            (current) => importFineliFood(current, food.id, grams),
+            fineliReadyMealId(food.id, grams),
+            t("{name} tallennettu ({grams} g / annos).", {
+              name: food.name,
+              grams: formatNumber(locale, grams, 1),
+            }),
+          )
+        }
+      />
       <MealSearchEnd
         noHits={foods.length === 0 && products.length === 0}
         otherFoods={otherFoods}

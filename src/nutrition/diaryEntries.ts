@@ -1,11 +1,11 @@
 // What the diary logs when a food or a planned meal is eaten, and how its entries find their foods again.
 import { mealRecipe } from "../model/recipes/meals";
 import type { AppState, PlannedMeal } from "../model/state/types";
-import type { NewCalorieEntry } from "../nutrition/diary";
-import { energyForGrams, foodMacros, recipeMacros, safeRecipeEnergy, scaleMacros } from "../nutrition/energy";
-import { recipeNutritionSource } from "../nutrition/foodSearch";
-import { catalogueSource } from "../nutrition/sources";
-import type { Food, FoodCatalogue } from "../nutrition/types";
+import type { NewCalorieEntry } from "./diary";
+import { energyForGrams, foodMacros, recipeMacros, safeRecipeEnergy, scaleMacros } from "./energy";
+import { recipeNutritionSource } from "./foodSearch";
+import { catalogueSource } from "./sources";
+import type { Food, FoodCatalogue } from "./types";
 
 /** Every food of the installed catalogues by id, so that an entry can be named as its food is named now. */
 export function installedFoods(

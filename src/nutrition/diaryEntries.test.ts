@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Recipe } from "../model/state/types";
 import { meal, readyMeal } from "../model/testing/stateFixtures";
-import { builtInFood } from "../nutrition/foods";
-import type { Food, FoodCatalogue } from "../nutrition/types";
+import { builtInFood } from "./foods";
+import type { Food, FoodCatalogue } from "./types";
 import { foodEntry, installedFoods, plannedMealEntry } from "./diaryEntries";
 
 const oats = builtInFood(153) as Food;
