@@ -40,8 +40,14 @@ export interface MealCardProps {
   onRandom(meal: PlannedMeal, ignoreOwnList?: boolean): void;
 }
 
-// The main screen makes its handlers anew on each render; they act through its state setters and its commit
-// alone (the pick also on `busy`, which is compared), so they are left out of the comparison.
+/** What the main screen hands every meal card besides the meal and the pipeline's state. */
+export type MealCardHandlers = Pick<
+  MealCardProps,
+  "pickerMealId" | "randomError" | "onPick" | "onRecipe" | "onRandom"
+>;
+
+// The handlers act through the main screen's state setters and its commit alone (the pick also on `busy`, which
+// is compared), so they are left out of the comparison, should a caller make them anew.
 const HANDLERS = new Set<string>(["onPick", "onRecipe", "onRandom"]);
 const sameInputs = (before: MealCardProps, after: MealCardProps) =>
   (Object.keys(after) as (keyof MealCardProps)[]).every(
