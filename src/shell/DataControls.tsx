@@ -13,6 +13,7 @@ import {
 import type { AppState } from "../model/state/types";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { MessageLine } from "../ui/MessageLine";
 import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
@@ -30,7 +31,7 @@ const FAILED = "Toiminto epäonnistui. Nykyisiä tietoja ei muutettu.";
 
 /** Saves the whole state to a backup file, restores one through a preview, or goes back before the last restore. */
 export function DataControls({ state, busy, restore }: DataControlsProps) {
-  const { t, messageText, locale } = useLocale();
+  const { t, locale } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [expanded, setExpanded] = useState(false);
   const [working, setWorking] = useState(false);
@@ -169,11 +170,8 @@ export function DataControls({ state, busy, restore }: DataControlsProps) {
             </View>
           ) : null}
           {working ? <Text style={styles.small}>{t("Käsitellään…")}</Text> : null}
-          {message ? (
-            <Text role="alert" style={styles.error}>
-              {messageText(message)}
-            </Text>
-          ) : null}
+          {/* Every outcome here is announced at once, as it was: a status as much as a failure. */}
+          <MessageLine message={message} tone="error" />
         </View>
       ) : null}
     </Card>
