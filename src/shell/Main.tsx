@@ -10,21 +10,15 @@ import { saveProfileWithWeight } from "../model/profile/profile";
 import { logWeight } from "../model/profile/weights";
 import { numeric } from "../model/state/numbers";
 import type { AppState, Profile, Recipe } from "../model/state/types";
-import { Calories } from "../screens/Calories";
 import { longDate } from "../screens/common/formatting";
-import { MealAdvice } from "../screens/MealAdvice";
-import { RecipeList } from "../screens/RecipeList";
-import { Shopping } from "../screens/Shopping";
-import { Training } from "../training/screens/Training";
-import { Button } from "../ui/Button";
 import { FormScroll } from "../ui/FormScroll";
 import { MessageLine } from "../ui/MessageLine";
 import type { Palette } from "../ui/palettes";
-import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { AppHeader } from "./AppHeader";
+import { BackToToday } from "./BackToToday";
 import { loadState, replaceSavedState, saveState } from "./appData";
 import { BottomNav } from "./BottomNav";
 import { LoadingView } from "./LoadingView";
@@ -35,7 +29,8 @@ import { ProfileSection } from "./ProfileSection";
 import { RecipeSheet, type SheetContent } from "./RecipeSheet";
 import { mealSections, routeOf, sectionOf, type Section } from "./sections";
 import { TodaySection } from "./TodaySection";
-import { useStatePipeline, type PipelineStorage } from "./useStatePipeline";
+import { useStatePipeline, type PipelineStorage, type StatePipeline } from "./useStatePipeline";
+import { ToolSection } from "./ToolSection";
 import { WeekSection } from "./WeekSection";
 import { useDeleteAllData } from "./useDeleteAllData";
 import { useMealCards } from "./useMealCards";
@@ -47,18 +42,16 @@ export function Main() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const router = useRouter();
   const locale = useLocale();
-  const { t, preferences } = locale;
+  const { preferences } = locale;
   const styles = useThemedStyles(createStyles);
   const pipeline = useStatePipeline(appStorage);
-  const { state, busy, commit, setError } = pipeline;
+  const { state, busy, commit } = pipeline;
+  // The section is the route's parameter: changing it in place replaces the history entry and keeps this
+  // screen (and the state it holds) mounted, where a new route would mount a fresh screen that loads again.
+  const go = useCallback((target: Section) => router.setParams({ tab: routeOf(target).slice(1) }), [router]);
+  const screen = useMainScreen(pipeline, go, locale.reloadPreferences);
+  const { sheet, closeSheet, restore, cards } = screen;
 
-  const [selectedDay, setSelectedDay] = useState(0);
-  const [pickerMeal, setPickerMeal] = useState<string | null>(null);
-  const [sheet, setSheet] = useState<SheetContent | null>(null);
-  const [editingProfile, setEditingProfile] = useState(false);
-  const [askingNewWeek, setAskingNewWeek] = useState(false);
-  const [weightInput, setWeightInput] = useState("");
-  const [confirmingDelete, setConfirmingDelete] = useState(false);
   // The error line sits under the date line at the top; a control far below that sets it would seem to do
   // nothing, so a new text brings the line into view.
   const sectionsScroll = useRef<Pick<ScrollView, "scrollTo">>(null);
@@ -66,18 +59,131 @@ export function Main() {
     if (pipeline.error) sectionsScroll.current?.scrollTo({ y: 0, animated: true });
   }, [pipeline.error]);
 
+  if (!state) return <LoadingView error={pipeline.error} loading={pipeline.loading} onRetry={screen.retry} />;
+
+  const section = sectionOf(tab);
+  const picked =
+    screen.pickerMeal === null
+      ? undefined
+      : state.days.flatMap((plan) => plan.meals).find((meal) => meal.id === screen.pickerMeal);
+  if (picked) {
+    return (
+      <PickerView
+        key={picked.id}
+        meal={picked}
+        state={state}
+        busy={busy}
+        commit={commit}
+        onClose={screen.closePicker}
+      />
+    );
+  }
+
+  if (!state.profile || screen.editingProfile) {
+    return (
+      <ProfileEditView
+        state={state}
+        busy={busy}
+        commit={commit}
+        restore={restore}
+        onSave={screen.saveProfile}
+        onCancel={screen.cancelEditing}
+        sheet={sheet}
+        onCloseSheet={closeSheet}
+      />
+    );
+  }
+
+  const guided = preferences.experience === "guided";
+  const guidedStep = guidedWeekStep(preferences, guidedWeekKey(state.days));
+  const shared = { state, busy, commit };
+  let content: ReactNode;
+  switch (section) {
+    case "Tänään":
+      content = <TodaySection {...shared} guided={guided} guidedStep={guidedStep} go={go} cards={cards} />;
+      break;
+    case "Viikko":
+      content = (
+        <WeekSection
+          {...shared}
+          dayIndex={screen.selectedDay < state.days.length ? screen.selectedDay : 0}
+          onSelectDay={screen.selectDay}
+          askingNewWeek={screen.askingNewWeek}
+          onAskNewWeek={screen.askNewWeek}
+          onCancelNewWeek={screen.cancelNewWeek}
+          onStartNewWeek={screen.startNewWeek}
+          cards={cards}
+        />
+      );
+      break;
+    case "Profiili":
+      content = (
+        <ProfileSection
+          {...shared}
+          profile={state.profile}
+          go={go}
+          restore={restore}
+          onEditProfile={screen.editProfile}
+          weightInput={screen.weightInput}
+          onWeightInput={screen.setWeightInput}
+          onSaveWeight={screen.saveWeight}
+          confirmingDelete={screen.confirmingDelete}
+          deleting={busy || screen.deleting}
+          onAskDelete={screen.askDelete}
+          onCancelDelete={screen.cancelDelete}
+          onDelete={screen.deleteAll}
+        />
+      );
+      break;
+    default:
+      content = <ToolSection {...shared} section={section} go={go} onRecipe={screen.openRecipe} />;
+  }
+
+  const scrollKey = guided && section === "Tänään" ? `guide-${guidedStep}` : section;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AppHeader />
+      <FormScroll
+        ref={sectionsScroll}
+        key={scrollKey}
+        style={styles.sections}
+        contentContainerStyle={styles.content}
+      >
+        <Text style={styles.small}>{longDate(locale.locale, new Date())}</Text>
+        <MessageLine message={pipeline.error} tone="error" />
+        {guided && section !== "Tänään" ? <BackToToday title="Jatka ohjattua ruokaviikkoa" go={go} /> : null}
+        {mealSections.includes(section) ? <MealTabs section={section} go={go} /> : null}
+        {content}
+      </FormScroll>
+      <BottomNav section={section} go={go} />
+      <RecipeSheet content={sheet} profile={state.profile} onClose={closeSheet} />
+    </SafeAreaView>
+  );
+}
+
+/** The main screen's own state beside the pipeline's, with stable handlers for the sections and cards. */
+function useMainScreen(
+  pipeline: StatePipeline,
+  go: (target: Section) => void,
+  reloadPreferences: () => void,
+) {
+  const { busy, commit, setError } = pipeline;
+  const [selectedDay, setSelectedDay] = useState(0);
+  const [pickerMeal, setPickerMeal] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<SheetContent | null>(null);
+  const [editingProfile, setEditingProfile] = useState(false);
+  const [askingNewWeek, setAskingNewWeek] = useState(false);
+  const [weightInput, setWeightInput] = useState("");
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+
   // Stable handlers, so that the sections and meal cards redraw only when what they show changes.
   const closePicker = useCallback(() => setPickerMeal(null), []);
   const closeSheet = useCallback(() => setSheet(null), []);
-  // The section is the route's parameter: changing it in place replaces the history entry and keeps this
-  // screen (and the state it holds) mounted, where a new route would mount a fresh screen that loads again.
-  const go = useCallback((target: Section) => router.setParams({ tab: routeOf(target).slice(1) }), [router]);
   const openRecipe = useCallback(
     (recipe: Recipe) => setSheet({ recipe, batchPortions: null, mealCount: 1 }),
     [],
   );
   const { read } = pipeline;
-  const { reloadPreferences } = locale;
   const retry = useCallback(() => {
     read();
     reloadPreferences();
@@ -143,150 +249,34 @@ export function Main() {
   const askDelete = useCallback(() => setConfirmingDelete(true), []);
   const cancelDelete = useCallback(() => setConfirmingDelete(false), []);
 
-  if (!state) return <LoadingView error={pipeline.error} loading={pipeline.loading} onRetry={retry} />;
-
-  const section = sectionOf(tab);
-  const picked =
-    pickerMeal === null
-      ? undefined
-      : state.days.flatMap((plan) => plan.meals).find((meal) => meal.id === pickerMeal);
-  if (picked) {
-    return (
-      <PickerView
-        key={picked.id}
-        meal={picked}
-        state={state}
-        busy={busy}
-        commit={commit}
-        onClose={closePicker}
-      />
-    );
-  }
-
-  if (!state.profile || editingProfile) {
-    return (
-      <ProfileEditView
-        state={state}
-        busy={busy}
-        commit={commit}
-        restore={restore}
-        onSave={saveProfile}
-        onCancel={cancelEditing}
-        sheet={sheet}
-        onCloseSheet={closeSheet}
-      />
-    );
-  }
-
-  const guided = preferences.experience === "guided";
-  const guidedStep = guidedWeekStep(preferences, guidedWeekKey(state.days));
-  const dayIndex = selectedDay < state.days.length ? selectedDay : 0;
-  const shared = { state, busy, commit };
-  const back = (title: string) => (
-    <Stack align="start">
-      <Button title={title} secondary onPress={() => go("Tänään")} />
-    </Stack>
-  );
-
-  let content: ReactNode;
-  switch (section) {
-    case "Tänään":
-      content = <TodaySection {...shared} guided={guided} guidedStep={guidedStep} go={go} cards={cards} />;
-      break;
-    case "Viikko":
-      content = (
-        <WeekSection
-          {...shared}
-          dayIndex={dayIndex}
-          onSelectDay={selectDay}
-          askingNewWeek={askingNewWeek}
-          onAskNewWeek={askNewWeek}
-          onCancelNewWeek={cancelNewWeek}
-          onStartNewWeek={startNewWeek}
-          cards={cards}
-        />
-      );
-      break;
-    case "Kaloripäiväkirja":
-      content = (
-        <>
-          {back("Takaisin päivän aterioihin")}
-          <Calories {...shared} />
-        </>
-      );
-      break;
-    case "Oma reseptilista":
-      content = (
-        <>
-          {back("← Päivän aterioihin")}
-          <RecipeList {...shared} onRecipe={openRecipe} />
-        </>
-      );
-      break;
-    case "Ostokset":
-      content = <Shopping {...shared} />;
-      break;
-    case "Treenit":
-      content = <Training {...shared} />;
-      break;
-    case "PT":
-      content = (
-        <>
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {t("Tukena arjessasi.")}
-          </Text>
-          <Stack align="start">
-            <Button title="Avaa treeniviikko ja seuranta" onPress={() => go("Treenit")} />
-          </Stack>
-          <MealAdvice state={state} commit={commit} onRecipe={openRecipe} />
-        </>
-      );
-      break;
-    case "Profiili":
-      content = (
-        <ProfileSection
-          {...shared}
-          profile={state.profile}
-          go={go}
-          restore={restore}
-          onEditProfile={editProfile}
-          weightInput={weightInput}
-          onWeightInput={setWeightInput}
-          onSaveWeight={saveWeight}
-          confirmingDelete={confirmingDelete}
-          deleting={busy || deletion.deleting}
-          onAskDelete={askDelete}
-          onCancelDelete={cancelDelete}
-          onDelete={deletion.run}
-        />
-      );
-      break;
-  }
-
-  const scrollKey = guided && section === "Tänään" ? `guide-${guidedStep}` : section;
-  return (
-    <SafeAreaView style={styles.screen}>
-      <AppHeader />
-      <FormScroll
-        ref={sectionsScroll}
-        key={scrollKey}
-        style={styles.sections}
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.small}>{longDate(locale.locale, new Date())}</Text>
-        <MessageLine message={pipeline.error} tone="error" />
-        {guided && section !== "Tänään" ? (
-          <Stack align="start">
-            <Button title="Jatka ohjattua ruokaviikkoa" secondary onPress={() => go("Tänään")} />
-          </Stack>
-        ) : null}
-        {mealSections.includes(section) ? <MealTabs section={section} go={go} /> : null}
-        {content}
-      </FormScroll>
-      <BottomNav section={section} go={go} />
-      <RecipeSheet content={sheet} profile={state.profile} onClose={closeSheet} />
-    </SafeAreaView>
-  );
+  return {
+    selectedDay,
+    selectDay,
+    pickerMeal,
+    closePicker,
+    sheet,
+    closeSheet,
+    openRecipe,
+    retry,
+    restore,
+    cards,
+    editingProfile,
+    editProfile,
+    cancelEditing,
+    saveProfile,
+    askingNewWeek,
+    askNewWeek,
+    cancelNewWeek,
+    startNewWeek,
+    weightInput,
+    setWeightInput,
+    saveWeight,
+    confirmingDelete,
+    askDelete,
+    cancelDelete,
+    deleteAll: deletion.run,
+    deleting: deletion.deleting,
+  };
 }
 
 const createStyles = (colors: Readonly<Palette>) =>
