@@ -1,7 +1,6 @@
-import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { Chips } from "../ui/Chips";
-import type { Palette } from "../ui/palettes";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
@@ -17,14 +16,11 @@ export interface ProfileChoiceProps {
 /** A labelled row of the kit's chips. */
 export function ProfileChoice({ label, options, value, onChange }: ProfileChoiceProps) {
   const { t } = useLocale();
-  const styles = useThemedStyles(createStyles);
+  const styles = useThemedStyles(createTextStyles);
   return (
-    <View style={styles.choice}>
+    <Stack gap={6}>
       <Text style={styles.label}>{t(label)}</Text>
       <Chips label={label} options={options} value={value} onChange={onChange} />
-    </View>
+    </Stack>
   );
 }
-
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({ ...createTextStyles(colors), choice: { gap: 6 } });
