@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { appConfiguration } from "../config";
 import { useLocale } from "../i18n/LocaleProvider";
 import { appMessage } from "../i18n/translators";
@@ -13,12 +13,15 @@ import {
 import type { AppState } from "../model/state/types";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { MessageLine } from "../ui/MessageLine";
 import type { Palette } from "../ui/palettes";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { exportTextFile, importBackupFile, loadRecoveryState } from "./appData";
 import type { Restore } from "../screens/common/sectionProps";
+import { BackupPreview } from "./BackupPreview";
 
 export interface DataControlsProps {
   readonly state: AppState;
@@ -30,7 +33,7 @@ const FAILED = "Toiminto epäonnistui. Nykyisiä tietoja ei muutettu.";
 
 /** Saves the whole state to a backup file, restores one through a preview, or goes back before the last restore. */
 export function DataControls({ state, busy, restore }: DataControlsProps) {
-  const { t, messageText, locale } = useLocale();
+  const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [expanded, setExpanded] = useState(false);
   const [working, setWorking] = useState(false);
@@ -92,27 +95,6 @@ export function DataControls({ state, busy, restore }: DataControlsProps) {
       setMessage("Tiedot palautettu. Edellisen tilanteen voi avata yllä olevasta painikkeesta.");
     });
 
-  const summary = (file: BackupFile) => {
-    const heading = file.createdAt
-      ? t("Kopio {v0} · versio {v1}", {
-          v0: new Date(file.createdAt).toLocaleString(locale),
-          v1: file.appVersion,
-        })
-      : t("Paikallinen palautuspiste");
-    const name = file.state.profile?.name;
-    return t(
-      "{v0}\nProfiili:{v1}\n{v2} ohjelmapäivää · {v3} ruokakirjausta · {v4} treenikirjausta · {v5} omaa reseptiä",
-      {
-        v0: heading,
-        v1: name ? name : t("ei profiilia"),
-        v2: file.state.days.length,
-        v3: file.state.calorieEntries?.length ?? 0,
-        v4: file.state.workoutEntries?.length ?? 0,
-        v5: file.state.customRecipes?.length ?? 0,
-      },
-    );
-  };
-
   return (
     <Card>
       <Pressable
@@ -126,7 +108,7 @@ export function DataControls({ state, busy, restore }: DataControlsProps) {
         </Text>
       </Pressable>
       {expanded ? (
-        <View style={styles.panel}>
+        <Stack gap={12}>
           <Text style={styles.body}>
             {t(
               "Tallenna oma kopio ennen puhelimen vaihtoa tai sovelluksen poistamista. Tiedosto sisältää profiilin, päiväkirjat, reseptit ja varastot. Se ei ole salattu: säilytä se yksityisessä paikassa.",
@@ -146,35 +128,17 @@ export function DataControls({ state, busy, restore }: DataControlsProps) {
             secondary
           />
           {preview ? (
-            <View style={styles.preview}>
-              <Text style={styles.label}>{t("Tarkista ennen palautusta")}</Text>
-              <Text style={styles.body}>{summary(preview)}</Text>
-              <Text style={styles.small}>
-                {t(
-                  "Palautus korvaa nykyiset tiedot. Niitä ei yhdistetä. Nykyinen tilanne säilyy yhtenä paikallisena palautuspisteenä seuraavaan palautukseen asti. Se ei suojaa puhelimen katoamiselta tai tietojen poistamiselta.",
-                )}
-              </Text>
-              <Button
-                title={"Korvaa nykyiset tiedot tällä kopiolla"}
-                onPress={() => replace(preview)}
-                disabled={disabled}
-                secondary
-              />
-              <Button
-                title={"Peruuta palautus"}
-                onPress={() => setPreview(null)}
-                disabled={disabled}
-                secondary
-              />
-            </View>
+            <BackupPreview
+              file={preview}
+              disabled={disabled}
+              onReplace={() => replace(preview)}
+              onCancel={() => setPreview(null)}
+            />
           ) : null}
           {working ? <Text style={styles.small}>{t("Käsitellään…")}</Text> : null}
-          {message ? (
-            <Text role="alert" style={styles.error}>
-              {messageText(message)}
-            </Text>
-          ) : null}
-        </View>
+          {/* Every outcome here is announced at once, as it was: a status as much as a failure. */}
+          <MessageLine message={message} tone="error" />
+        </Stack>
       ) : null}
     </Card>
   );
@@ -184,6 +148,4 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     toggle: { minHeight: 48, justifyContent: "center" },
-    panel: { gap: 12 },
-    preview: { gap: 10, borderWidth: 1, borderColor: colors.border, borderRadius: 14, padding: 14 },
   });

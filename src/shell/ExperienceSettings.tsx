@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import type { Experience } from "../i18n/locale";
 import { Card } from "../ui/Card";
+import { ChoiceGroup, choiceState } from "../ui/ChoiceGroup";
 import type { Palette } from "../ui/palettes";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
@@ -25,27 +27,28 @@ export function ExperienceSettings() {
         {t("Käyttötapa")}
       </Text>
       <Text style={styles.body}>{t("Samat tiedot, kaksi käyttötapaa. Voit vaihtaa milloin tahansa.")}</Text>
-      <View style={styles.group} accessibilityRole="radiogroup" aria-label={t("Käyttötapa")}>
-        {modes.map(([value, title, description]) => {
-          const checked = experience === value;
-          const choose = () => void setPreferences({ ...preferences, experience: value });
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="radio"
-              aria-checked={checked}
-              aria-disabled={!ready}
-              disabled={!ready}
-              onPress={choose}
-              {...selectOnSpace(choose, !ready)}
-              style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
-            >
-              <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
-              <Text style={styles.body}>{t(description)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceGroup kind="radio" label="Käyttötapa">
+        <Stack gap={12}>
+          {modes.map(([value, title, description]) => {
+            const checked = experience === value;
+            const choose = () => void setPreferences({ ...preferences, experience: value });
+            return (
+              <Pressable
+                key={value}
+                {...choiceState("radio", checked)}
+                aria-disabled={!ready}
+                disabled={!ready}
+                onPress={choose}
+                {...selectOnSpace(choose, !ready)}
+                style={[styles.choice, checked && styles.checked, !ready && styles.disabled]}
+              >
+                <Text style={styles.choiceTitle}>{`${checked ? "● " : "○ "}${t(title)}`}</Text>
+                <Text style={styles.body}>{t(description)}</Text>
+              </Pressable>
+            );
+          })}
+        </Stack>
+      </ChoiceGroup>
       <SettingsError />
     </Card>
   );
@@ -62,7 +65,6 @@ const createStyles = (colors: Readonly<Palette>) =>
       padding: 14,
       gap: 4,
     },
-    group: { gap: 12 },
     checked: { borderColor: colors.green, borderWidth: 2 },
     disabled: { opacity: 0.5 },
     choiceTitle: { color: colors.ink, fontWeight: "700", fontSize: 15 },

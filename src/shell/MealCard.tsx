@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { batchLabel, sheetAmounts } from "../model/batches/sharedBatch";
 import { preparationStart } from "../model/plan/mealDays";
@@ -17,9 +17,11 @@ import type { Palette } from "../ui/palettes";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { useHint } from "../ui/useHint";
+import { Row } from "../ui/Row";
 import { formatNumber } from "../screens/common/formatting";
 import type { Commit } from "../screens/common/sectionProps";
+import { MealChoicePair } from "./MealChoicePair";
+import { RandomMealFailure } from "./RandomMealFailure";
 
 export interface RandomMealError {
   readonly mealId: string;
@@ -40,8 +42,14 @@ export interface MealCardProps {
   onRandom(meal: PlannedMeal, ignoreOwnList?: boolean): void;
 }
 
-// The main screen makes its handlers anew on each render; they act through its state setters and its commit
-// alone (the pick also on `busy`, which is compared), so they are left out of the comparison.
+/** What the main screen hands every meal card besides the meal and the pipeline's state. */
+export type MealCardHandlers = Pick<
+  MealCardProps,
+  "pickerMealId" | "randomError" | "onPick" | "onRecipe" | "onRandom"
+>;
+
+// The handlers act through the main screen's state setters and its commit alone (the pick also on `busy`, which
+// is compared), so they are left out of the comparison, should a caller make them anew.
 const HANDLERS = new Set<string>(["onPick", "onRecipe", "onRandom"]);
 const sameInputs = (before: MealCardProps, after: MealCardProps) =>
   (Object.keys(after) as (keyof MealCardProps)[]).every(
@@ -54,7 +62,6 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
   const { meal, state, busy, commit, pickerMealId, randomError } = props;
   const { t, locale, messageText, recipeName } = useLocale();
   const styles = useThemedStyles(createStyles);
-  const randomHint = useHint(t("Vaihtaa aterian heti ja nollaa reseptien ostoskuittaukset."));
   const recipe = useMemo(() => mealRecipe(meal), [meal]);
   const energy = useMemo(() => safeRecipeEnergy(recipe), [recipe]);
   const eaten = state.completed.includes(meal.id);
@@ -85,7 +92,6 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
   const toggleEaten = () => {
     commit((current) => toggleMealCompleted(current, meal.id)).catch(() => undefined);
   };
-  const pickerOpen = pickerMealId === meal.id;
   const ownError = randomError?.mealId === meal.id ? randomError : null;
 
   return (
@@ -127,50 +133,24 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
         })}
       </Text>
       <Text style={styles.small}>{detail}</Text>
-      <View style={styles.buttons}>
+      <Row align="center">
         <Button title={ready ? "Tuotetiedot" : "Resepti"} secondary onPress={openSheet} />
-        <View style={[styles.pair, busy && styles.faded]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("Arvo uusi ateria kello {time}", { time: meal.time })}
-            {...randomHint.props}
-            aria-disabled={busy}
-            disabled={busy}
-            onPress={() => props.onRandom(meal)}
-            style={styles.pairButton}
-          >
-            <Text style={styles.pairText}>{t("Arvo resepti")}</Text>
-          </Pressable>
-          {randomHint.text}
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("Valitse ateria itse kello {time}", { time: meal.time })}
-            aria-expanded={pickerOpen}
-            aria-disabled={busy}
-            disabled={busy}
-            onPress={() => props.onPick(meal.id)}
-            style={[styles.pairButton, styles.pickButton]}
-          >
-            <Text style={styles.pairText}>{`${t("Valitse itse")} ▾`}</Text>
-          </Pressable>
-        </View>
+        <MealChoicePair
+          time={meal.time}
+          busy={busy}
+          pickerOpen={pickerMealId === meal.id}
+          onRandom={() => props.onRandom(meal)}
+          onPick={() => props.onPick(meal.id)}
+        />
         <Button title={eaten ? "✓ Syöty" : "Kuittaa"} disabled={busy} onPress={toggleEaten} />
-      </View>
+      </Row>
       {ownError ? (
-        <View style={styles.errorBlock}>
-          <Text style={styles.error} role="alert">
-            {messageText(ownError.message)}
-          </Text>
-          {state.usePreferredRecipes ? (
-            <Button
-              title="Arvo kaikista sopivista resepteistä"
-              secondary
-              disabled={busy}
-              onPress={() => props.onRandom(meal, true)}
-            />
-          ) : null}
-        </View>
+        <RandomMealFailure
+          message={ownError.message}
+          offerAll={state.usePreferredRecipes === true}
+          busy={busy}
+          onRandomFromAll={() => props.onRandom(meal, true)}
+        />
       ) : null}
     </Card>
   );
@@ -180,17 +160,4 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     topRow: { flexDirection: "row", justifyContent: "space-between", gap: 8 },
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8, alignItems: "center" },
-    pair: {
-      flexDirection: "row",
-      backgroundColor: colors.soft,
-      borderRadius: 14,
-      overflow: "hidden",
-    },
-    faded: { opacity: 0.5 },
-    pairButton: { minHeight: 48, paddingHorizontal: 14, justifyContent: "center" },
-    pickButton: { minWidth: 48 },
-    pairText: { color: colors.ink, fontSize: 14, fontWeight: "700" },
-    divider: { width: 1, backgroundColor: colors.inputBorder },
-    errorBlock: { gap: 8 },
   });

@@ -6,8 +6,10 @@ import { numeric } from "../model/state/numbers";
 import type { Profile, WeightEntry } from "../model/state/types";
 import { Button } from "../ui/Button";
 import { Card } from "../ui/Card";
+import { ConfirmPanel } from "../ui/ConfirmPanel";
 import { Field } from "../ui/Field";
 import type { Palette } from "../ui/palettes";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
@@ -79,9 +81,9 @@ export function ProfileCard({ profile, onEdit }: { profile: Profile; onEdit(): v
           { v0: household },
         )}
       </Text>
-      <View style={styles.start}>
+      <Stack align="start">
         <Button title="Muokkaa tietoja" secondary onPress={onEdit} />
-      </View>
+      </Stack>
     </Card>
   );
 }
@@ -108,9 +110,9 @@ export function WeightCard({ weights, input, busy, onInput, onSave }: WeightCard
         {t("Kirjaa omaan tahtiisi. Yksi merkintä päivässä; uusi korvaa saman päivän merkinnän.")}
       </Text>
       <Field label="Paino tänään (kg)" value={input} onChange={onInput} numeric />
-      <View style={styles.start}>
+      <Stack align="start">
         <Button title="Tallenna paino" disabled={busy} onPress={onSave} />
-      </View>
+      </Stack>
       {newest.map((entry) => (
         <View key={entry.date} style={styles.row}>
           <Text style={styles.body}>{plainDate(locale, localNoon(entry.date))}</Text>
@@ -143,21 +145,18 @@ export function DataCard({ confirming, busy, onAsk, onCancel, onDelete }: DataCa
           "Tiedot tallentuvat tähän laitteeseen. Tallenna oma kopio alla olevasta Varmuuskopiointi ja palautus -kohdasta. Käyttöjärjestelmän mahdollinen varmuuskopio on tästä erillinen.",
         )}
       </Text>
-      <View style={styles.start}>
+      <Stack align="start">
         <Button title="Poista tämän laitteen tiedot" secondary onPress={onAsk} />
-      </View>
+      </Stack>
       {confirming ? (
-        <>
-          <Text style={styles.error}>
-            {t(
-              "Poistetaanko profiili ja kaikki kirjaukset tästä sovelluksesta? Tämä ei poista aiempia käyttöjärjestelmän varmuuskopioita.",
-            )}
-          </Text>
-          <View style={styles.buttons}>
-            <Button title="Poista tiedot" disabled={busy} onPress={onDelete} />
-            <Button title="Peruuta" secondary onPress={onCancel} />
-          </View>
-        </>
+        <ConfirmPanel
+          body="Poistetaanko profiili ja kaikki kirjaukset tästä sovelluksesta? Tämä ei poista aiempia käyttöjärjestelmän varmuuskopioita."
+          confirmTitle="Poista tiedot"
+          onConfirm={onDelete}
+          onCancel={onCancel}
+          busy={busy}
+          caution
+        />
       ) : null}
     </Card>
   );
@@ -166,7 +165,5 @@ export function DataCard({ confirming, busy, onAsk, onCancel, onDelete }: DataCa
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
-    start: { alignSelf: "flex-start" },
     row: { flexDirection: "row", justifyContent: "space-between", gap: 8 },
-    buttons: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   });

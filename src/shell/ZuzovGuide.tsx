@@ -1,9 +1,10 @@
 import { Fragment, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 import { appConfiguration, publisher } from "../config";
 import { useLocale } from "../i18n/LocaleProvider";
 import { Card } from "../ui/Card";
 import type { Palette } from "../ui/palettes";
+import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
@@ -38,7 +39,7 @@ export function ZuzovGuide() {
         <Text style={styles.label}>{t("Käyttöohjeet ja tietosuoja{v0}", { v0: t(open ? "▴" : "▾") })}</Text>
       </Pressable>
       {open ? (
-        <View style={styles.guide}>
+        <Stack>
           {guideSections.map(({ heading, paragraphs }) => (
             <Fragment key={heading}>
               <Text accessibilityRole="header" style={styles.sectionHeading}>
@@ -53,7 +54,7 @@ export function ZuzovGuide() {
               ))}
             </Fragment>
           ))}
-        </View>
+        </Stack>
       ) : null}
       <Feedback />
     </Card>
@@ -64,6 +65,5 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     toggle: { minHeight: 48, justifyContent: "center" },
-    guide: { gap: 8 },
     sectionHeading: { fontSize: 15, lineHeight: 22, fontWeight: "700", color: colors.ink, marginTop: 6 },
   });
