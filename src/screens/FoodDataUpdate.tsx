@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useInFlight } from "./common/useInFlight";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { appMessage } from "../i18n/translators";
@@ -56,9 +57,9 @@ export function FoodDataUpdate({ state, busy, commit, get = platformGet }: FoodD
   const { t, locale, messageText } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [open, setOpen] = useState(false);
-  const [inFlight, setInFlight] = useState(false);
-  // Tested and set before anything else, so that a second press before the next render is ignored.
-  const flight = useRef(false);
+  // The download and the region choice share one guard: one of them at a time.
+  const flight = useInFlight();
+  const inFlight = flight.pending;
   const [message, setMessage] = useState("");
 
   const region: RegionCode = state.foodRegion ?? "FI";
@@ -66,63 +67,51 @@ export function FoodDataUpdate({ state, busy, commit, get = platformGet }: FoodD
   const checkedAt = checkedAtOf(state, region);
   const locked = busy || inFlight;
 
-  const begin = () => {
-    if (flight.current || busy) return false;
-    flight.current = true;
-    setInFlight(true);
-    return true;
-  };
-  const end = () => {
-    flight.current = false;
-    setInFlight(false);
-  };
-
   const update = async (target: RegionCode, select = false) => {
-    if (!begin()) return;
-    setMessage(t("Ladataan ja tarkistetaan ruoka-aineistoa…"));
-    try {
-      const catalogue = await downloadCatalogue(get, CATALOGUE_TIMEOUT_MS, target);
-      let newer = false;
-      await commit((committed) => {
-        newer = catalogue.version > (catalogueFor(committed, target)?.version ?? 0);
-        const next = installCatalogue(committed, catalogue);
-        return select ? selectFoodRegion(next, target) : next;
-      });
-      setMessage(
-        newer
-          ? t(
-              "Aineisto {v0} tallennettu: {v1} nimikettä ja {v2} valmistajan tuotetta. Käytettävissä myös ilman nettiä.",
-              { v0: catalogue.version, v1: catalogue.foods.length, v2: catalogue.products.length },
-            )
-          : t("Käytössä on jo uusin aineisto."),
-      );
-    } catch (failure) {
-      setMessage(
-        t("{v0} Aiemmat ruokatiedot ovat edelleen käytössä.", {
-          v0: messageText(updateFailureText(failure)),
-        }),
-      );
-    } finally {
-      end();
-    }
+    if (busy) return;
+    await flight.run(async () => {
+      setMessage(t("Ladataan ja tarkistetaan ruoka-aineistoa…"));
+      try {
+        const catalogue = await downloadCatalogue(get, CATALOGUE_TIMEOUT_MS, target);
+        let newer = false;
+        await commit((committed) => {
+          newer = catalogue.version > (catalogueFor(committed, target)?.version ?? 0);
+          const next = installCatalogue(committed, catalogue);
+          return select ? selectFoodRegion(next, target) : next;
+        });
+        setMessage(
+          newer
+            ? t(
+                "Aineisto {v0} tallennettu: {v1} nimikettä ja {v2} valmistajan tuotetta. Käytettävissä myös ilman nettiä.",
+                { v0: catalogue.version, v1: catalogue.foods.length, v2: catalogue.products.length },
+              )
+            : t("Käytössä on jo uusin aineisto."),
+        );
+      } catch (failure) {
+        setMessage(
+          t("{v0} Aiemmat ruokatiedot ovat edelleen käytössä.", {
+            v0: messageText(updateFailureText(failure)),
+          }),
+        );
+      }
+    });
   };
 
   const choose = async (target: RegionCode) => {
-    if (flight.current || busy) return;
+    if (flight.pending || busy) return;
     setOpen(true);
     if (target !== "FI" && !catalogueFor(state, target)) {
       await update(target, true);
       return;
     }
-    if (!begin()) return;
-    try {
-      await commit((committed) => selectFoodRegion(committed, target));
-      setMessage(t("Ruoka-alue vaihdettu. Aiemmat kirjaukset säilyvät ennallaan."));
-    } catch {
-      setMessage(t("Tallennus epäonnistui. Aiempi alue säilytetään."));
-    } finally {
-      end();
-    }
+    await flight.run(async () => {
+      try {
+        await commit((committed) => selectFoodRegion(committed, target));
+        setMessage(t("Ruoka-alue vaihdettu. Aiemmat kirjaukset säilyvät ennallaan."));
+      } catch {
+        setMessage(t("Tallennus epäonnistui. Aiempi alue säilytetään."));
+      }
+    });
   };
 
   const published = installed

@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useInFlight } from "../screens/common/useInFlight";
 import { Pressable, StyleSheet } from "react-native";
 import { appConfiguration } from "../config";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -36,26 +37,23 @@ export function DataControls({ state, busy, restore }: DataControlsProps) {
   const { t } = useLocale();
   const styles = useThemedStyles(createStyles);
   const [expanded, setExpanded] = useState(false);
-  const [working, setWorking] = useState(false);
+  const flight = useInFlight();
+  const working = flight.pending;
   const [message, setMessage] = useState("");
   const [preview, setPreview] = useState<BackupFile | null>(null);
-  const inFlight = useRef(false);
   const disabled = busy || working;
 
   const guard = async (action: () => Promise<void>) => {
-    if (inFlight.current || busy) return;
-    inFlight.current = true;
-    setWorking(true);
-    setMessage("");
-    try {
-      await action();
-    } catch (error) {
-      // A platform or database error has no text of ours; the user gets the card's own.
-      setMessage(appMessage(error, FAILED));
-    } finally {
-      inFlight.current = false;
-      setWorking(false);
-    }
+    if (busy) return;
+    await flight.run(async () => {
+      setMessage("");
+      try {
+        await action();
+      } catch (error) {
+        // A platform or database error has no text of ours; the user gets the card's own.
+        setMessage(appMessage(error, FAILED));
+      }
+    });
   };
 
   const saveBackup = () =>

@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useInFlight } from "../screens/common/useInFlight";
 import { Pressable, StyleSheet, View } from "react-native";
 import { appConfiguration, publisher } from "../config";
 import { useLocale } from "../i18n/LocaleProvider";
@@ -20,8 +21,8 @@ export function Feedback() {
   const [phone, setPhone] = useState("");
   const [description, setDescription] = useState("");
   const [message, setMessage] = useState("");
-  const [working, setWorking] = useState(false);
-  const inFlight = useRef(false);
+  const flight = useInFlight();
+  const working = flight.pending;
 
   const draft = () =>
     feedbackDraft(t, {
@@ -33,18 +34,13 @@ export function Feedback() {
     });
   const disabled = working || description.trim() === "";
 
-  const run = async (action: () => Promise<string>) => {
-    if (inFlight.current || description.trim() === "") return;
-    inFlight.current = true;
-    setWorking(true);
-    setMessage("");
-    try {
-      setMessage(await action());
-    } finally {
-      inFlight.current = false;
-      setWorking(false);
-    }
-  };
+  const run = (action: () => Promise<string>) =>
+    description.trim() === ""
+      ? Promise.resolve()
+      : flight.run(async () => {
+          setMessage("");
+          setMessage(await action());
+        });
   const openMail = () =>
     run(async () => {
       try {

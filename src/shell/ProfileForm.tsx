@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
+import { useInFlight } from "../screens/common/useInFlight";
 import { StyleSheet } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { validateProfile } from "../model/profile/profile";
@@ -40,29 +41,25 @@ export function ProfileForm({ profile, onSave, onCancel, dataControls }: Profile
   const [values, setValues] = useState<Profile>(() => ({ ...emptyProfile, ...(profile ?? {}) }));
   const [step, setStep] = useState(1);
   const [error, setError] = useState("");
-  const [saving, setSaving] = useState(false);
-  // A second press can arrive before the disabled button is drawn.
-  const savingNow = useRef(false);
+  const flight = useInFlight();
+  const saving = flight.pending;
 
   const field = (key: Key) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
 
   const save = async () => {
-    if (savingNow.current) return;
+    if (saving) return;
     const problem = validateProfile(values);
     if (problem) {
       setError(problem);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await onSave(values);
-    } catch {
-      setError(SAVE_FAILED);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    await flight.run(async () => {
+      try {
+        await onSave(values);
+      } catch {
+        setError(SAVE_FAILED);
+      }
+    });
   };
 
   const stepProps = { values, field, setValues };

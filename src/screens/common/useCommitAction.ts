@@ -8,6 +8,7 @@ import { appMessage, failureText } from "../../i18n/translators";
 import type { Updater } from "../../model/state/commit";
 import type { Message, MessageTone } from "../../ui/MessageLine";
 import type { Commit } from "./sectionProps";
+import { useInFlight } from "./useInFlight";
 
 export interface CommitActionOptions {
   /** Shown for a failure without a message of its own, or whenever `failures` says so. */
@@ -44,11 +45,8 @@ export const DEFAULT_FALLBACK = "Tallennus epäonnistui.";
 
 export function useCommitAction(commit: Commit, options: CommitActionOptions = {}): CommitAction {
   const { fallback = DEFAULT_FALLBACK, failures = "message" } = options;
-  const [pending, setPending] = useState(false);
+  const { run: once, pending } = useInFlight();
   const [message, setMessage] = useState<Message | null>(null);
-  // Set and tested synchronously: two presses can arrive before the render that disables the control, so
-  // the `pending` state alone would let the second one commit again.
-  const running = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -73,10 +71,7 @@ export function useCommitAction(commit: Commit, options: CommitActionOptions = {
 
   const run = useCallback(
     async (updater: Updater, onSuccess?: OnSuccess): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setPending(true);
-      try {
+      const done = await once(async () => {
         try {
           await commit(updater);
         } catch (failure) {
@@ -96,12 +91,10 @@ export function useCommitAction(commit: Commit, options: CommitActionOptions = {
           });
           return false;
         }
-      } finally {
-        running.current = false;
-        if (mounted.current) setPending(false);
-      }
+      });
+      return done === true;
     },
-    [commit, failures, fallback, say, textOf],
+    [commit, failures, fallback, once, say, textOf],
   );
 
   const show = useCallback((text: string, tone: MessageTone = "error") => say({ text, tone }), [say]);
