@@ -21,19 +21,7 @@ export interface FoodListProps extends Omit<FoodAmountDetailsProps, "food" | "on
 }
 
 /** The catalogue's foods found by the meal search under their heading, each opened for its portions. */
-export function FoodList({
-  foods,
-  otherFoods,
-  open,
-  onOpen,
-  catalogue,
-  amounts,
-  savedIds,
-  locked,
-  choosing,
-  saveTitle,
-  onSave,
-}: FoodListProps) {
+export function FoodList({ foods, otherFoods, open, onOpen, onSave, ...details }: FoodListProps) {
   const { t, language } = useLocale();
   const styles = useThemedStyles(createTextStyles);
   return (
@@ -50,20 +38,11 @@ export function FoodList({
             key={food.id}
             name={foodDisplayName(language, food)}
             open={opened}
-            locked={locked}
+            locked={details.locked}
             onToggle={() => onOpen(opened ? null : food.id)}
           >
             {opened ? (
-              <FoodAmountDetails
-                food={food}
-                catalogue={catalogue}
-                amounts={amounts}
-                savedIds={savedIds}
-                locked={locked}
-                choosing={choosing}
-                saveTitle={saveTitle}
-                onSave={(grams) => onSave(food, grams)}
-              />
+              <FoodAmountDetails food={food} {...details} onSave={(grams) => onSave(food, grams)} />
             ) : null}
           </FoodCard>
         );
