@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import { inRange, numeric } from "../model/state/numbers";
 import { diaryLimits } from "../nutrition/diary";
@@ -14,7 +14,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { panelStyle } from "../ui/Card";
 import { Row } from "../ui/Row";
-import { Stack } from "../ui/Stack";
+import { FoodHitList } from "./common/FoodHitList";
 
 const GRAMS_RULE = "Anna määrä grammoina: yli 0 ja enintään 10 000.";
 
@@ -107,25 +107,15 @@ export const DiaryFoodSearch = memo(function DiaryFoodSearch({
           </Row>
         </View>
       ) : (
-        <Stack>
-          {hits.map((food) => (
-            <Pressable
-              key={food.id}
-              accessibilityRole="button"
-              onPress={() => {
-                setChosen(food);
-                onChoose();
-              }}
-              style={styles.hit}
-            >
-              <Text style={styles.label}>{foodDisplayName(language, food)}</Text>
-              <Text style={styles.small}>{t("{v0} kcal / 100 g", { v0: kcal100(food) })}</Text>
-            </Pressable>
-          ))}
-          {hits.length === 0 && search.trim().length >= 2 ? (
-            <Text style={styles.body}>{t("Ei osumia. Kokeile toista hakusanaa.")}</Text>
-          ) : null}
-        </Stack>
+        <FoodHitList
+          hits={hits}
+          search={search}
+          onChoose={(food) => {
+            setChosen(food);
+            onChoose();
+          }}
+          detail={(food) => <Text style={styles.small}>{t("{v0} kcal / 100 g", { v0: kcal100(food) })}</Text>}
+        />
       )}
     </>
   );
@@ -135,14 +125,4 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     box: panelStyle(colors),
-    hit: {
-      minHeight: 48,
-      justifyContent: "center",
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-    },
   });

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import type { Palette } from "../ui/palettes";
-import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { WithHint } from "../ui/useHint";
+import { ResultCardHead } from "./ResultCardHead";
 import { createResultCardStyles } from "./resultCardStyles";
 
 export interface FoodCardProps {
@@ -27,21 +27,14 @@ export function FoodCard({ name, open, locked, onToggle, children }: FoodCardPro
     <View style={styles.card}>
       <WithHint hint={t("Avaa tai sulje annoskoot ja aterian valinta")}>
         {(hint) => (
-          <Pressable
-            accessibilityRole="button"
+          <ResultCardHead
+            name={name}
             accessibilityLabel={name}
             {...hint}
-            aria-expanded={open}
-            aria-disabled={locked}
-            disabled={locked}
-            onPress={onToggle}
-            style={styles.cardHead}
-          >
-            <Text style={styles.cardName} numberOfLines={open ? undefined : 1}>
-              {name}
-            </Text>
-            <Text style={styles.label}>{open ? "▴" : "▾"}</Text>
-          </Pressable>
+            open={open}
+            locked={locked}
+            onToggle={onToggle}
+          />
         )}
       </WithHint>
       {open ? children : null}

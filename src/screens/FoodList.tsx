@@ -1,14 +1,14 @@
 import { useLocale } from "../i18n/LocaleProvider";
 import { foodDisplayName } from "../nutrition/foodSearch";
-import type { Food, FoodCatalogue } from "../nutrition/types";
+import type { Food } from "../nutrition/types";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
-import { FoodAmountDetails } from "./FoodAmountDetails";
+import { FoodAmountDetails, type FoodAmountDetailsProps } from "./FoodAmountDetails";
 import { FoodCard } from "./FoodCard";
-import type { useFoodAmounts } from "./useFoodAmounts";
 
-export interface FoodListProps {
+/** The rest is passed on to the opened food's details. */
+export interface FoodListProps extends Omit<FoodAmountDetailsProps, "food" | "onSave"> {
   /** The foods shown now, the rest waiting behind the more button. */
   foods: readonly Food[];
   /** The list holds other foods, not dishes and snacks. */
@@ -16,33 +16,12 @@ export interface FoodListProps {
   /** The id of the opened food; null for none. */
   open: number | null;
   onOpen(id: number | null): void;
-  catalogue: FoodCatalogue | undefined;
-  amounts: ReturnType<typeof useFoodAmounts>;
-  /** The saved ready meals' ids. */
-  savedIds: ReadonlySet<string>;
-  locked: boolean;
-  /** Saving chooses the item for a planned meal: a saved portion can be chosen again. */
-  choosing: boolean;
-  /** The save button's text, a Finnish source text, by whether this portion is saved. */
-  saveTitle(saved: boolean): string;
   /** Saves the grams, a valid portion, of the food. */
   onSave(food: Food, grams: number): void;
 }
 
 /** The catalogue's foods found by the meal search under their heading, each opened for its portions. */
-export function FoodList({
-  foods,
-  otherFoods,
-  open,
-  onOpen,
-  catalogue,
-  amounts,
-  savedIds,
-  locked,
-  choosing,
-  saveTitle,
-  onSave,
-}: FoodListProps) {
+export function FoodList({ foods, otherFoods, open, onOpen, onSave, ...details }: FoodListProps) {
   const { t, language } = useLocale();
   const styles = useThemedStyles(createTextStyles);
   return (
@@ -59,20 +38,11 @@ export function FoodList({
             key={food.id}
             name={foodDisplayName(language, food)}
             open={opened}
-            locked={locked}
+            locked={details.locked}
             onToggle={() => onOpen(opened ? null : food.id)}
           >
             {opened ? (
-              <FoodAmountDetails
-                food={food}
-                catalogue={catalogue}
-                amounts={amounts}
-                savedIds={savedIds}
-                locked={locked}
-                choosing={choosing}
-                saveTitle={saveTitle}
-                onSave={(grams) => onSave(food, grams)}
-              />
+              <FoodAmountDetails food={food} {...details} onSave={(grams) => onSave(food, grams)} />
             ) : null}
           </FoodCard>
         );

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useLocale } from "../i18n/LocaleProvider";
 import type { AppState } from "../model/state/types";
 import { activeCatalogue } from "../nutrition/activeCatalogue";
@@ -12,6 +12,7 @@ import { Stack } from "../ui/Stack";
 import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
+import { FoodHitList } from "./common/FoodHitList";
 import { NumberField } from "./common/NumberField";
 import { searchableFoods } from "./searchableFoods";
 import { MAX_ADDED_GRAMS, type RecipeDraft } from "./useRecipeDraft";
@@ -26,7 +27,7 @@ export interface IngredientSearchProps {
 
 /** The search for a recipe's next ingredient in the chosen catalogue, and the amount of the food picked. */
 export function IngredientSearch({ state, draft, busy }: IngredientSearchProps) {
-  const { t, language } = useLocale();
+  const { language } = useLocale();
   const styles = useThemedStyles(createStyles);
   const catalogue = activeCatalogue(state);
   const foods = useMemo(() => searchableFoods(catalogue), [catalogue]);
@@ -55,21 +56,7 @@ export function IngredientSearch({ state, draft, busy }: IngredientSearchProps) 
           </Stack>
         </View>
       ) : (
-        <Stack>
-          {hits.map((food) => (
-            <Pressable
-              key={food.id}
-              accessibilityRole="button"
-              onPress={() => draft.setChosen(food)}
-              style={styles.hit}
-            >
-              <Text style={styles.label}>{foodDisplayName(language, food)}</Text>
-            </Pressable>
-          ))}
-          {hits.length === 0 && search.trim().length >= 2 ? (
-            <Text style={styles.body}>{t("Ei osumia. Kokeile toista hakusanaa.")}</Text>
-          ) : null}
-        </Stack>
+        <FoodHitList hits={hits} search={search} onChoose={draft.setChosen} />
       )}
     </>
   );
@@ -79,14 +66,4 @@ const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
     ...createTextStyles(colors),
     box: panelStyle(colors),
-    hit: {
-      minHeight: 48,
-      justifyContent: "center",
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.white,
-    },
   });

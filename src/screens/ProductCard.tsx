@@ -8,6 +8,7 @@ import { Text } from "../ui/Text";
 import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { openPage } from "./openPage";
+import { ResultCardHead } from "./ResultCardHead";
 import { createResultCardStyles } from "./resultCardStyles";
 
 export interface ProductCardProps {
@@ -37,19 +38,12 @@ export function ProductCard({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={open}
-        aria-disabled={locked}
-        disabled={locked}
-        onPress={onToggle}
-        style={styles.cardHead}
-      >
-        <Text style={styles.cardName} numberOfLines={open ? undefined : 1}>
-          {`${t(product.name)} ${product.grams} g`}
-        </Text>
-        <Text style={styles.label}>{open ? "▴" : "▾"}</Text>
-      </Pressable>
+      <ResultCardHead
+        name={`${t(product.name)} ${product.grams} g`}
+        open={open}
+        locked={locked}
+        onToggle={onToggle}
+      />
       {open ? (
         <View style={styles.cardBody}>
           <Text style={styles.body}>

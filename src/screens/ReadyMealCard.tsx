@@ -12,6 +12,7 @@ import { createTextStyles } from "../ui/textStyles";
 import { useThemedStyles } from "../ui/useColors";
 import { WithHint } from "../ui/useHint";
 import { formatNumber } from "./common/formatting";
+import { createResultCardStyles } from "./resultCardStyles";
 
 export interface ReadyMealCardProps {
   meal: ReadyMeal;
@@ -107,19 +108,14 @@ export function ReadyMealCard({
   );
 }
 
-const createStyles = (colors: Readonly<Palette>) =>
-  StyleSheet.create({
+const createStyles = (colors: Readonly<Palette>) => {
+  // The same frame as the meal search's other results; the head shares its row with the buttons.
+  const result = createResultCardStyles(colors);
+  return StyleSheet.create({
     ...createTextStyles(colors),
-    card: {
-      backgroundColor: colors.white,
-      borderWidth: 1,
-      borderColor: colors.border,
-      borderRadius: 16,
-      padding: 12,
-      gap: 8,
-    },
-    cardToggle: { flex: 1, minHeight: 44, flexDirection: "row", alignItems: "center", gap: 8 },
-    cardName: { flex: 1, fontSize: 15, fontWeight: "700", color: colors.ink },
+    card: result.card,
+    cardToggle: { ...result.cardHead, flex: 1 },
+    cardName: result.cardName,
     square: {
       width: 44,
       height: 44,
@@ -134,3 +130,4 @@ const createStyles = (colors: Readonly<Palette>) =>
     remove: { color: colors.error },
     faded: { opacity: 0.5 },
   });
+};

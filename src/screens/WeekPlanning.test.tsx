@@ -1,32 +1,14 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { mealRecipe } from "../model/recipes/meals";
-import { addDays, dateKey, weekdayOf } from "../model/state/dates";
+import { addDays, weekdayOf } from "../model/state/dates";
 import type { AppState } from "../model/state/types";
-import { day, meal, readyMeal, stateWith } from "../model/testing/stateFixtures";
+import { day, meal, readyMeal } from "../model/testing/stateFixtures";
+import { sharingWeek } from "../model/testing/weekFixture";
 import { press } from "./testing/gestures";
 import { mountScreen } from "./testing/mountScreen";
 import { WeekPlanning } from "./WeekPlanning";
 
-const today = dateKey();
-const tomorrow = addDays(today, 1);
-const later = addDays(today, 2);
-const yesterday = addDays(today, -1);
-
-const dinner = meal(`${today}-2`, "18:00", "beef-pasta");
-const week = (fields: Partial<AppState> = {}) =>
-  stateWith({
-    days: [
-      day(yesterday, [meal(`${yesterday}-1`, "12:00", "lentil-soup")]),
-      day(today, [
-        meal(`${today}-0`, "08:00", "porridge"),
-        meal(`${today}-1`, "12:00", "salmon-potato-soup"),
-        dinner,
-      ]),
-      day(tomorrow, [meal(`${tomorrow}-1`, "12:00", "chickpea"), meal(`${tomorrow}-2`, "18:00", "pasta")]),
-      day(later, [meal(`${later}-1`, "12:00", "lentil")]),
-    ],
-    ...fields,
-  });
+const { today, tomorrow, yesterday, dinner, week } = sharingWeek();
 
 const mount = (state: AppState, date = today, options = {}) =>
   mountScreen(state, (props) => <WeekPlanning {...props} date={date} />, options);

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { describe, test } from "node:test";
 import { messageText } from "../../i18n/translators";
-import { addDays, dateKey } from "../state/dates";
 import { mealRecipe } from "../recipes/meals";
 import { builtInRecipe } from "../recipes/recipes";
 import { batchLabel, shareBatch, shareTargets, sheetAmounts } from "./sharedBatch";
 import { day, deepFreeze, meal, readyMeal, stateWith, testProfile } from "../testing/stateFixtures";
+import { sharingWeek } from "../testing/weekFixture";
 import type { AppState, MealBatch, PlannedMeal } from "../state/types";
 
 const YESTERDAY = "2026-01-01";
@@ -179,25 +179,7 @@ describe("batchLabel", () => {
 });
 
 test("sharing offers later free main meals of the same and the next day only", () => {
-  const today = dateKey();
-  const tomorrow = addDays(today, 1);
-  const later = addDays(today, 2);
-  const yesterday = addDays(today, -1);
-  const dinner = meal(`${today}-2`, "18:00", "beef-pasta");
-  const week = (fields: Partial<AppState> = {}) =>
-    stateWith({
-      days: [
-        day(yesterday, [meal(`${yesterday}-1`, "12:00", "lentil-soup")]),
-        day(today, [
-          meal(`${today}-0`, "08:00", "porridge"),
-          meal(`${today}-1`, "12:00", "salmon-potato-soup"),
-          dinner,
-        ]),
-        day(tomorrow, [meal(`${tomorrow}-1`, "12:00", "chickpea"), meal(`${tomorrow}-2`, "18:00", "pasta")]),
-        day(later, [meal(`${later}-1`, "12:00", "lentil")]),
-      ],
-      ...fields,
-    });
+  const { today, tomorrow, dinner, week } = sharingWeek();
   const targets = (state: AppState, id: string) => {
     const from = state.days.find((d) => d.meals.some((m) => m.id === id))!;
     return shareTargets(
