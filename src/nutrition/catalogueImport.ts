@@ -2,6 +2,7 @@
 // import itself, and the random draw of a meal from the region's data.
 import { fineliFoodPageBase } from "../config";
 import { recordRules } from "../model/storage/backupSchema";
+import { inRange } from "../model/state/numbers";
 import type { AppState, ReadyMeal, Recipe } from "../model/state/types";
 import { foodRuleProblem } from "../model/recipes/dietRules";
 import { activeCatalogue } from "./activeCatalogue";
@@ -63,8 +64,7 @@ export function fineliReadyMealId(foodId: number, grams: number): string {
 const isFinnish = (catalogue: Catalogue) => !catalogue?.region || catalogue.region === "FI";
 
 /** A portion a food may be saved with: above 0 and at most a package's largest size. */
-export const validGrams = (grams: number) =>
-  Number.isFinite(grams) && grams > 0 && grams <= readyMealLimits.packageGrams;
+export const validGrams = (grams: number) => inRange(grams, readyMealLimits.packageGrams);
 
 /**
  * Saves an amount of a food of the active food data as a ready meal. The same food and amount saved before
