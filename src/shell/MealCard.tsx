@@ -48,15 +48,8 @@ export type MealCardHandlers = Pick<
   "pickerMealId" | "randomError" | "onPick" | "onRecipe" | "onRandom"
 >;
 
-// The handlers act through the main screen's state setters and its commit alone (the pick also on `busy`, which
-// is compared), so they are left out of the comparison, should a caller make them anew.
-const HANDLERS = new Set<string>(["onPick", "onRecipe", "onRandom"]);
-const sameInputs = (before: MealCardProps, after: MealCardProps) =>
-  (Object.keys(after) as (keyof MealCardProps)[]).every(
-    (key) => HANDLERS.has(key) || Object.is(before[key], after[key]),
-  ) && Object.keys(before).length === Object.keys(after).length;
-
-// Redrawn only when its inputs change, so a render for another card, a sheet or an error line leaves it as it is.
+// Redrawn only when its inputs change, so a render for another card, a sheet or an error line leaves it as it is;
+// the main screen makes its handlers once (`useMealCards`), so the plain comparison holds.
 export const MealCard = memo(function MealCard(props: MealCardProps) {
   // props.date goes to the quick actions.
   const { meal, state, busy, commit, pickerMealId, randomError } = props;
@@ -154,7 +147,7 @@ export const MealCard = memo(function MealCard(props: MealCardProps) {
       ) : null}
     </Card>
   );
-}, sameInputs);
+});
 
 const createStyles = (colors: Readonly<Palette>) =>
   StyleSheet.create({
